@@ -4,9 +4,36 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'public/translations/*', 'node_modules/*', 'e2e/output/*', 'bench/output/*'] },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**'],
+    ignores: [
+      'dist/*',
+      'public/translations/*',
+      'node_modules/*',
+      'e2e/output/*',
+      'bench/output/*',
+    ],
+  },
+  {
+    // Texts go through AppText/AppTextInput so the device's font scale never applies.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/custom_widgets/appText.tsx', '**/*.test.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from custom_widgets/appText.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

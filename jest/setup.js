@@ -1,4 +1,3 @@
-
 process.env.TZ = 'Europe/Paris';
 require('@react-native-async-storage/async-storage/jest/async-storage-mock');
 jest.mock('@react-native-async-storage/async-storage', () =>

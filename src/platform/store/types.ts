@@ -8,11 +8,21 @@ export class Timestamp {
   constructor(
     readonly seconds: number,
     readonly nanoseconds: number,
-  ) {}
+  ) {
+    if (
+      !Number.isInteger(seconds) ||
+      !Number.isInteger(nanoseconds) ||
+      nanoseconds < 0 ||
+      nanoseconds >= 1e9
+    ) {
+      throw new Error(`Invalid timestamp (${seconds}, ${nanoseconds})`);
+    }
+  }
 
   static fromMillis(ms: number): Timestamp {
     const seconds = Math.floor(ms / 1000);
-    return new Timestamp(seconds, Math.round((ms - seconds * 1000) * 1e6));
+    // Floor, not round: rounding can reach 1e9 nanoseconds.
+    return new Timestamp(seconds, Math.floor((ms - seconds * 1000) * 1e6));
   }
 
   static fromDate(date: Date): Timestamp {
@@ -32,7 +42,11 @@ export class Timestamp {
   }
 
   isEqual(other: Timestamp): boolean {
-    return other instanceof Timestamp && other.seconds === this.seconds && other.nanoseconds === this.nanoseconds;
+    return (
+      other instanceof Timestamp &&
+      other.seconds === this.seconds &&
+      other.nanoseconds === this.nanoseconds
+    );
   }
 }
 
@@ -64,8 +78,14 @@ export type FieldTransform =
 
 export const serverTimestamp = (): FieldTransform => ({ __transform: 'serverTimestamp' });
 export const increment = (by: number): FieldTransform => ({ __transform: 'increment', by });
-export const arrayUnion = (...elements: unknown[]): FieldTransform => ({ __transform: 'arrayUnion', elements });
-export const arrayRemove = (...elements: unknown[]): FieldTransform => ({ __transform: 'arrayRemove', elements });
+export const arrayUnion = (...elements: unknown[]): FieldTransform => ({
+  __transform: 'arrayUnion',
+  elements,
+});
+export const arrayRemove = (...elements: unknown[]): FieldTransform => ({
+  __transform: 'arrayRemove',
+  elements,
+});
 export const deleteField = (): FieldTransform => ({ __transform: 'delete' });
 
 export function isFieldTransform(value: unknown): value is FieldTransform {
@@ -79,7 +99,8 @@ export interface DocumentRef {
   readonly id: string;
 }
 
-export type FilterOp = '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
+export type FilterOp =
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
 
 export interface Filter {
   readonly field: string | FieldPath | DocumentIdField;
@@ -129,7 +150,8 @@ export interface SetOptions {
 }
 
 /** Field updates: dotted keys, or FieldPath objects for keys built from data. */
-export type UpdateData = Record<string, unknown> | readonly (readonly [string | FieldPath, unknown])[];
+export type UpdateData =
+  Record<string, unknown> | readonly (readonly [string | FieldPath, unknown])[];
 
 export interface Transaction {
   get(ref: DocumentRef): Promise<DocumentSnapshot>;
@@ -153,8 +175,16 @@ export interface DocumentStore {
   getDoc(ref: DocumentRef): Promise<DocumentSnapshot>;
   getDocs(query: Query): Promise<QuerySnapshot>;
   /** Delivers asynchronously, first with the current state, then on every change. */
-  onDoc(ref: DocumentRef, next: (snap: DocumentSnapshot) => void, error?: (e: Error) => void): Unsubscribe;
-  onQuery(query: Query, next: (snap: QuerySnapshot) => void, error?: (e: Error) => void): Unsubscribe;
+  onDoc(
+    ref: DocumentRef,
+    next: (snap: DocumentSnapshot) => void,
+    error?: (e: Error) => void,
+  ): Unsubscribe;
+  onQuery(
+    query: Query,
+    next: (snap: QuerySnapshot) => void,
+    error?: (e: Error) => void,
+  ): Unsubscribe;
   setDoc(ref: DocumentRef, data: DocumentData, options?: SetOptions): Promise<void>;
   /** Fails with "not-found" when the document does not exist. */
   updateDoc(ref: DocumentRef, data: UpdateData): Promise<void>;

@@ -1,0 +1,74 @@
+import { createInstance, i18n as I18n } from 'i18next';
+import HttpBackend, { HttpBackendOptions } from 'i18next-http-backend';
+import { initReactI18next } from 'react-i18next';
+
+export const FALLBACK_LANGUAGE = 'fr';
+
+/** The saved choice, else the platform locale's name cut before its first "_" (or "-" of a language tag). */
+export function chooseLanguage(
+  savedLocale: string | undefined,
+  platformLocaleName: string,
+): string {
+  if (savedLocale) return savedLocale;
+  const cut = platformLocaleName.search(/[_-]/);
+  return cut === -1 ? platformLocaleName : platformLocaleName.slice(0, cut);
+}
+
+export interface TranslatorOptions {
+  /** Where "<code>.json" files are fetched from. */
+  baseUrl: string;
+  /** Replaces the network request (the embedded back end on native serves its bundled files). */
+  request?: HttpBackendOptions['request'];
+}
+
+let instance: I18n | null = null;
+
+/**
+ * Sets up the app's translator on `code`: the chosen file laid over "fr.json" key
+ * by key, a missing key shown as itself, a failed download logged and skipped.
+ */
+export async function setUpTranslator(code: string, options: TranslatorOptions): Promise<I18n> {
+  const i18n = createInstance();
+  i18n.on('failedLoading', (lng: string, _ns: string, msg: string) => {
+    console.debug(`Translations "${lng}" not loaded: ${msg}`);
+  });
+  await i18n
+    .use(HttpBackend)
+    .use(initReactI18next)
+    .init<HttpBackendOptions>({
+      lng: code,
+      fallbackLng: FALLBACK_LANGUAGE,
+      supportedLngs: false,
+      load: 'currentOnly',
+      ns: ['translation'],
+      defaultNS: 'translation',
+      keySeparator: '.',
+      nsSeparator: false,
+      returnNull: false,
+      returnedObjectHandler: (key: string) => key,
+      interpolation: { escapeValue: false },
+      // Offline, retrying only delays the start; a missing file simply counts as empty.
+      maxRetries: 0,
+      react: { useSuspense: false },
+      backend: {
+        loadPath: `${options.baseUrl}/{{lng}}.json`,
+        ...(options.request ? { request: options.request } : {}),
+      },
+    })
+    .catch((e: unknown) => console.debug('Translator set-up failed', e));
+  instance = i18n;
+  return i18n;
+}
+
+/** The translator set up at start (or reloaded by the language page). */
+export function translator(): I18n {
+  if (!instance) throw new Error('The translator is not set up yet');
+  return instance;
+}
+
+/** Switches to `code`, fetching its file again. */
+export async function reloadTranslator(code: string): Promise<void> {
+  const i18n = translator();
+  await i18n.reloadResources([code, FALLBACK_LANGUAGE]);
+  await i18n.changeLanguage(code);
+}
