@@ -1,0 +1,169 @@
+import { LIVE_STATUS_CODES, FINISHED_STATUS_CODES } from '../../../rules/liveStatus';
+import { getBestPredType, hasOdds, isGameValuebet, isValuebet } from '../../../rules/picks';
+import { SPORT_KEYS, perSportName, SCORE_TYPES_OF_SPORT } from '../../../rules/sports';
+import type { GameRecord, SportKey } from '../../../rules/types';
+import { DEMO_CATALOG, TODAY_PLAN, type DemoGameRef } from './demoCatalog';
+import { generateDemoDocuments } from './demoDocuments';
+
+type AnyMap = Record<string, any>;
+
+const NOW = new Date(2026, 4, 14, 10, 30);
+const TODAY = '2026-05-14';
+const docs = new Map(generateDemoDocuments(NOW).map((d) => [d.path, d.data as AnyMap]));
+
+function todayGame(ref: DemoGameRef): GameRecord {
+  const day = docs.get(`${perSportName('gamesV2', ref.sport)}/${TODAY}`)!;
+  const league = (day.leagues as AnyMap[]).find((l) => l.id === ref.leagueId)!;
+  return (league.games as GameRecord[]).find((g) => g.fixture_id === ref.fixtureId)!;
+}
+
+const liveData = (ref: DemoGameRef) =>
+  docs.get(`${perSportName('live-datasV2', ref.sport)}/${ref.fixtureId}`);
+const football = DEMO_CATALOG.football;
+
+describe("today's football", () => {
+  it('has a valuebet pick', () => {
+    const game = todayGame(football.valuebet);
+    expect(isValuebet(game, '1x2', '', NOW)).toBe(true);
+  });
+
+  it('has a three-way market whose top probability is shared: no pick, yet a valuebet outcome', () => {
+    const game = todayGame(football.tie);
+    expect(getBestPredType(game.predictions[0], '1x2')).toBe('');
+    expect(isValuebet(game, '1x2', '', NOW)).toBe(false);
+    expect(isGameValuebet(game, '1x2')).toBe(true);
+  });
+
+  it('has a market with probabilities and no odds', () => {
+    const game = todayGame(football.emptyOdds);
+    expect(game.odds[0]['1x2']).toEqual({});
+    expect(Object.keys(game.predictions[0]['1x2']!)).toEqual(
+      expect.arrayContaining(['1', 'X', '2']),
+    );
+    expect(hasOdds(game, '1x2')).toBe(false);
+  });
+
+  it('has an empty market', () => {
+    const game = todayGame(football.emptyPredictions);
+    expect(game.predictions[0].BTTS).toEqual({});
+    expect(game.odds[0].BTTS).toEqual({});
+  });
+
+  it('has an Over/Under market lacking one line', () => {
+    const game = todayGame(football.missingLine);
+    expect(Object.keys(game.predictions[0]['Over/Under']!).sort()).toEqual(['1.5', '2.5']);
+    expect(Object.keys(game.odds[0]['Over/Under']!).sort()).toEqual(['1.5', '2.5']);
+    expect(hasOdds(game, 'Over/Under', '3.5')).toBe(false);
+  });
+
+  it.each(['oldShape', 'finishedOldShape'])(
+    'has teams in the older shape in the %s game',
+    (label) => {
+      const game = todayGame(football[label]);
+      for (const team of [game.homeTeam, game.awayTeam]) {
+        expect(team).toEqual(
+          expect.objectContaining({ team_id: expect.any(Number), team_name: expect.any(String) }),
+        );
+        expect(team.id).toBeUndefined();
+        expect(team.logo).toBe(`embedded://storage/logo_teams/${team.team_id}.png`);
+      }
+    },
+  );
+
+  it.each([
+    ['live', { status: 'LIVE', minute: 67 }],
+    ['liveInjuryTime', { status: 'LIVE', minute: 45, injury_time: 2 }],
+    ['halfTime', { status: 'HT' }],
+    ['extraTime', { status: 'ET', minute: 90, extra_minute: 15 }],
+    ['finished', { status: 'FT' }],
+  ])('shows the %s game in its live data', (label, time) => {
+    const ref = football[label];
+    const live = liveData(ref)!;
+    expect(live).toEqual(
+      expect.objectContaining({
+        id: ref.fixtureId,
+        league_id: ref.leagueId,
+        time: expect.objectContaining(time),
+        eventHour: expect.any(String),
+      }),
+    );
+    expect(live.scores).toEqual(
+      expect.objectContaining({
+        localteam_score: expect.any(Number),
+        visitorteam_score: expect.any(Number),
+      }),
+    );
+  });
+
+  it('ends one game after extra time and one on penalties, both level after 90 minutes', () => {
+    const aet = liveData(football.finishedAfterExtraTime)!;
+    const pens = liveData(football.finishedOnPenalties)!;
+    expect(aet.time.status).toBe('AET');
+    expect(pens.time.status).toBe('FT_PEN');
+    for (const ref of [football.finishedAfterExtraTime, football.finishedOnPenalties]) {
+      const [home, away] = String(todayGame(ref).scoreFT).split('-').map(Number);
+      expect(home).toBe(away);
+      expect(liveData(ref)!.scores.ft_score).toBe(todayGame(ref).scoreFT);
+    }
+    expect(Math.abs(aet.scores.localteam_score - aet.scores.visitorteam_score)).toBe(1);
+    expect(pens.scores.localteam_score).toBe(pens.scores.visitorteam_score);
+    expect(pens.scores.localteam_pen_score).not.toBe(pens.scores.visitorteam_pen_score);
+  });
+});
+
+describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
+  const plan = TODAY_PLAN[sport];
+
+  it('has live, finished and not-started games, live data only for those that started', () => {
+    const states = plan.map((g) => g.state);
+    expect(states.some((s) => LIVE_STATUS_CODES.includes(s))).toBe(true);
+    expect(states.some((s) => FINISHED_STATUS_CODES.includes(s))).toBe(true);
+    expect(states).toContain('NS');
+    for (const g of plan) {
+      const ref = DEMO_CATALOG[sport][g.label];
+      const game = todayGame(ref);
+      expect(game.eventHour).toBe(g.hour);
+      const live = liveData(ref);
+      if (g.state === 'NS') {
+        expect(live).toBeUndefined();
+        expect(game.scoreFT).toBeNull();
+      } else {
+        expect(live!.time.status).toBe(g.state);
+        expect(game.scoreFT == null).toBe(!FINISHED_STATUS_CODES.includes(g.state));
+      }
+    }
+  });
+
+  it('has a valuebet not yet played', () => {
+    const ref = DEMO_CATALOG[sport].valuebet;
+    expect(ref.state).toBe('NS');
+    expect(isValuebet(todayGame(ref), SCORE_TYPES_OF_SPORT[sport][0].split('-')[0], '', NOW)).toBe(
+      true,
+    );
+  });
+});
+
+describe('live details of the other sports', () => {
+  it('gives a tennis game in play the games of the current set', () => {
+    const live = liveData(DEMO_CATALOG.tennis.live)!;
+    expect(live.time.status_more).toBe('2nd set');
+    expect(live.scores).toEqual(
+      expect.objectContaining({
+        localteam_currentGames: expect.any(Number),
+        visitorteam_currentGames: expect.any(Number),
+      }),
+    );
+    expect(liveData(DEMO_CATALOG.tennis.finished)!.scores.localteam_currentGames).toBeUndefined();
+  });
+
+  it.each([
+    ['basket', 'live', 'LIVE', '3rd quarter'],
+    ['basket', 'halfTime', 'BREAK', '2nd quarter'],
+    ['hockey', 'live', 'LIVE', '2nd period'],
+    ['hockey', 'finished', 'FT', 'Ended'],
+  ] as const)('names the period of the %s %s game', (sport, label, status, more) => {
+    expect(liveData(DEMO_CATALOG[sport][label])!.time).toEqual(
+      expect.objectContaining({ status, status_more: more }),
+    );
+  });
+});

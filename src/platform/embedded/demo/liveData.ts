@@ -1,0 +1,114 @@
+import type { SportKey } from '../../../rules/types';
+import type { DocumentData } from '../../store/types';
+import type { DemoGame } from './games';
+import { randomFor, type Random } from './random';
+
+// Live-data documents of today's games that have started; a game not started has none.
+
+const FULL_TIME: Readonly<Record<SportKey, number>> = {
+  football: 90,
+  tennis: 120,
+  basket: 48,
+  hockey: 60,
+  baseball: 180,
+  rugby: 80,
+};
+
+/** Each point of the final score kept with the elapsed share of the game. */
+function thinned(rand: Random, final: readonly [number, number], share: number): [number, number] {
+  const keep = (n: number) => {
+    let k = 0;
+    for (let i = 0; i < n; i++) if (rand.next() < share) k++;
+    return k;
+  };
+  return [keep(final[0]), keep(final[1])];
+}
+
+function liveScores(
+  sport: SportKey,
+  game: DemoGame,
+  minute: number,
+  rand: Random,
+): Record<string, unknown> {
+  const share = Math.min(1, minute / FULL_TIME[sport]);
+  const final = game.score;
+  if (sport === 'tennis') {
+    const firstSetDone = game.plan?.statusMore !== '1st set';
+    const sets = firstSetDone ? (rand.chance(0.5) ? [1, 0] : [0, 1]) : [0, 0];
+    return {
+      localteam_score: sets[0],
+      visitorteam_score: sets[1],
+      localteam_currentGames: rand.int(0, 5),
+      visitorteam_currentGames: rand.int(0, 5),
+    };
+  }
+  if (sport === 'basket' || sport === 'rugby') {
+    const part = (n: number) => Math.round(n * share * rand.float(0.92, 1.08));
+    return { localteam_score: part(final[0]), visitorteam_score: part(final[1]) };
+  }
+  const [home, away] = thinned(rand, final, game.plan?.state === 'HT' ? 0.5 : share);
+  return { localteam_score: home, visitorteam_score: away };
+}
+
+export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData | null {
+  const plan = game.plan;
+  if (!plan || plan.state === 'NS') return null;
+  const { sport, record } = game;
+  const rand = randomFor(sport, dayKey, 'live', String(record.fixture_id));
+  const minute = plan.minute ?? 0;
+  const time: Record<string, unknown> = { status: plan.state, minute };
+  if (plan.statusMore !== undefined) time.status_more = plan.statusMore;
+  if (plan.extraMinute !== undefined) time.extra_minute = plan.extraMinute;
+  if (plan.injuryTime !== undefined) time.injury_time = plan.injuryTime;
+
+  let scores: Record<string, unknown>;
+  const [home, away] = game.score;
+  switch (plan.state) {
+    case 'FT':
+      scores = { localteam_score: home, visitorteam_score: away };
+      if (sport === 'football' || sport === 'rugby') scores.ft_score = `${home}-${away}`;
+      break;
+    case 'AET': {
+      // Level after 90 minutes, one goal in extra time.
+      const homeScores = rand.chance(0.5);
+      scores = {
+        localteam_score: home + (homeScores ? 1 : 0),
+        visitorteam_score: away + (homeScores ? 0 : 1),
+        ft_score: `${home}-${away}`,
+      };
+      break;
+    }
+    case 'FT_PEN': {
+      const winner = rand.int(4, 5);
+      const loser = rand.int(2, winner - 1);
+      const homeWins = rand.chance(0.5);
+      scores = {
+        localteam_score: home,
+        visitorteam_score: away,
+        ft_score: `${home}-${away}`,
+        localteam_pen_score: homeWins ? winner : loser,
+        visitorteam_pen_score: homeWins ? loser : winner,
+      };
+      break;
+    }
+    case 'ET': {
+      const level = Math.min(home, away);
+      const goal = rand.int(0, 2); // 0: none yet, 1: home, 2: away
+      scores = {
+        localteam_score: level + (goal === 1 ? 1 : 0),
+        visitorteam_score: level + (goal === 2 ? 1 : 0),
+        ft_score: `${level}-${level}`,
+      };
+      break;
+    }
+    default:
+      scores = liveScores(sport, game, minute, rand);
+  }
+  return {
+    id: record.fixture_id,
+    league_id: game.leagueId,
+    time,
+    scores,
+    eventHour: record.eventHour,
+  };
+}
