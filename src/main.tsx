@@ -1,9 +1,39 @@
-import React from 'react';
-import { Text } from 'react-native';
+import { getLocales } from 'expo-localization';
+import type { i18n as I18n } from 'i18next';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
-// Replaced by the real entry point as the foundation lands.
+import { Corvanel } from './corvanel';
+import { startBackend } from './platform/backend';
+import { getPreferences, PreferenceKeys } from './platform/preferences/preferencesStore';
+import { translatorOptions } from './platform/translator/translatorOptions';
+import { chooseLanguage, setUpTranslator } from './platform/translator/translator';
+import { Colors } from './theme';
+
+/** Brings the platform up in order and resolves with the translator once its files are in (or failed). */
+export async function startUp(): Promise<I18n> {
+  await startBackend();
+  const preferences = await getPreferences();
+  const code = chooseLanguage(
+    preferences.getString(PreferenceKeys.savedLocale),
+    getLocales()[0]?.languageTag ?? 'fr',
+  );
+  return setUpTranslator(code, translatorOptions());
+}
+
+/** The entry point: the app's root component, which draws nothing of its own until the translations are in. */
 export function main(): React.ComponentType {
-  return function Placeholder() {
-    return <Text>Velmar</Text>;
+  return function App() {
+    const [delegate, setDelegate] = useState<I18n | null>(null);
+    const [failure, setFailure] = useState<unknown>(null);
+    useEffect(() => {
+      startUp().then(setDelegate, (e: unknown) => {
+        console.error('Start-up failed', e);
+        setFailure(e);
+      });
+    }, []);
+    if (failure) throw failure;
+    if (!delegate) return <View style={{ flex: 1, backgroundColor: Colors.gradientBottom }} />;
+    return <Corvanel delegate={delegate} />;
   };
 }

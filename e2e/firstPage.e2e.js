@@ -1,0 +1,39 @@
+const { launchBrowser, openApp, screenshot } = require('./browser');
+
+let browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('first page', () => {
+  it('opens the tutorial on a first start', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.getByText('TutorielPage').waitFor();
+    await screenshot(page, 'first-start');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the main tab screen in French on a French device', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      preferences: { opennedOnce: true },
+    });
+    await page.getByText('HomeTabsBuilder').waitFor();
+    await page.getByText(/Compétitions · Chronologie · Résultats/).waitFor();
+    await screenshot(page, 'main-fr');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('follows the saved language over the device one', async () => {
+    const { page, context } = await openApp(browser, {
+      preferences: { opennedOnce: true, savedLocale: 'en' },
+    });
+    await page.getByText(/Leagues · Timeline · Results/).waitFor();
+    await screenshot(page, 'main-en');
+    await context.close();
+  });
+});

@@ -1,0 +1,11 @@
+const { exportWeb } = require('../scripts/exportWeb');
+const { serveDist } = require('../scripts/serveDist');
+
+module.exports = async () => {
+  const dist = process.env.E2E_SKIP_EXPORT
+    ? require('path').join(__dirname, '..', 'dist')
+    : exportWeb({ quiet: true });
+  const { server, url } = await serveDist(dist);
+  globalThis.__E2E_SERVER__ = server;
+  process.env.E2E_URL = url;
+};

@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { CustomProgressIndicatorPage } from '../pages/customProgressIndicatorPage';
+import { SponsoredScreen } from '../pages/sponsoredScreen';
+import { TutorielPage } from '../pages/tutorielPage';
+import { PreferenceKeys } from '../platform/preferences/preferencesStore';
+import { usePreferences } from '../platform/preferences/usePreferences';
+import { useLiveDoc } from '../platform/store/hooks';
+import { doc } from '../platform/store/refs';
+import { sponsoredDayKey } from '../rules/planning';
+import { HomeTabsBuilder } from './homeTabsBuilder';
+
+/**
+ * The first page, under every other page: the tutorial on a first start, else
+ * the daily sponsored screen when it is switched on, else the main tab screen.
+ */
+export function MainPageBuilder() {
+  const preferences = usePreferences();
+  const interstitiel = useLiveDoc(preferences ? doc('tools', 'interstitiel') : null);
+  if (!preferences) return <CustomProgressIndicatorPage text="Initialisation de l'app" />;
+  // Waiting, failed or missing settings: the page stays empty.
+  if (interstitiel.status !== 'data') return null;
+  if (!preferences.has(PreferenceKeys.opennedOnce)) return <TutorielPage />;
+  const settings = interstitiel.data.data();
+  if (settings?.displayOncePerDayForPremium === true && !preferences.has(sponsoredDayKey())) {
+    return <SponsoredScreen interstitiel={settings} preferences={preferences} />;
+  }
+  return <HomeTabsBuilder initialTab={2} sport="football" />;
+}

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { ShadowContainer } from '../custom_widgets/shadowContainer';
+
+/** The progress card alone on a framed page, while a whole page waits for its data. */
+export function CustomProgressIndicatorPage({ text }: { text: string }) {
+  return (
+    <ShadowContainer>
+      <CustomProgressIndicatorWidget text={text} />
+    </ShadowContainer>
+  );
+}

@@ -1,0 +1,65 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { AuthUser } from '../auth/types';
+import type { FilterValues } from '../../rules/filters';
+import type { GameRecord, LeagueDocument, ScoreType } from '../../rules/types';
+import type { DocumentData } from '../store/types';
+
+/** The fields of a game page, in the order the pages take them. */
+export interface GamePageFields {
+  scoreType: ScoreType | string;
+  /** The caller's record itself, not a copy. */
+  game: GameRecord;
+  leagueId: number;
+  openedByRouter: boolean;
+}
+
+export interface LeagueResultsFields {
+  league: LeagueDocument;
+  gamesDatas: DocumentData[] | null;
+  scoreType: ScoreType | string;
+  scoreDetailTypes: string[];
+  overUnderLine: string;
+  filterValues: FilterValues;
+  valuebetsOnly: boolean;
+  temporality: string;
+}
+
+/** Every page of the app with the fields it is pushed with. */
+export type RootStackParamList = {
+  MainPage: undefined;
+  HomeTabsBuilder: { initialTab: number; sport: string };
+  FavoritesPage: undefined;
+  FullPredPage: GamePageFields;
+  FullPredPageTennis: GamePageFields;
+  FullPredPageBasket: GamePageFields;
+  FullPredPageHockey: GamePageFields;
+  FullPredPageBaseball: GamePageFields;
+  FullPredPageRugby: GamePageFields;
+  LeagueResultsPage: LeagueResultsFields;
+  ArticlePage: { id: string };
+  ParrainagePage: { user: AuthUser };
+  RegisterPage: { openParrainageAfter: boolean };
+  TutorielPage: undefined;
+  Dialog: { dialogId: string };
+};
+
+export type PageName = keyof RootStackParamList;
+
+/** A page to push: its name and its fields. */
+export type Route = {
+  [K in PageName]: RootStackParamList[K] extends undefined
+    ? { name: K; params?: undefined }
+    : { name: K; params: RootStackParamList[K] };
+}[PageName];
+
+export type PageStack = NativeStackNavigationProp<RootStackParamList>;
+export type PageProps<K extends PageName> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** Pushes `route` as a new page over the current one (a page already in the stack is pushed again). */
+export function pushRoute(stack: PageStack, route: Route): void {
+  (stack.push as (name: string, params?: object) => void)(route.name, route.params);
+}

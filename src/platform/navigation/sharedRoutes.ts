@@ -1,0 +1,16 @@
+import type { Route } from './routes';
+
+/** A new main tab screen on its day tab for football. */
+export function mainPageRoute(): Route {
+  return { name: 'HomeTabsBuilder', params: { initialTab: 2, sport: 'football' } };
+}
+
+/** The favourites page of the saved picks. */
+export function favoritesPageRoute(): Route {
+  return { name: 'FavoritesPage' };
+}
+
+/** The registration page; `openParrainageAfter` opens the referral page after sign-up. */
+export function registerPageRoute(openParrainageAfter = false): Route {
+  return { name: 'RegisterPage', params: { openParrainageAfter } };
+}
