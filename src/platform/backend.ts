@@ -26,9 +26,25 @@ const NATIVE_PASSWORD_ITERATIONS = 50_000;
 let current: Backend | null = null;
 let starting: Promise<Backend> | null = null;
 
+/** The user documents of the demo accounts, as the app would have created them. */
+function demoUserDocuments() {
+  return settings().demoAccounts.map((a) => ({
+    path: `users/${a.uid}`,
+    data: {
+      id: a.uid,
+      email: a.email,
+      username: a.username,
+      phone: '',
+      createdTime: '1767225600',
+      language: 'fr',
+      ...(a.isAdmin ? { isAdmin: true } : {}),
+    },
+  }));
+}
+
 async function startEmbedded(): Promise<Backend> {
   const store = createEmbeddedStore({
-    seed: generateDemoDocuments(new Date()),
+    seed: [...generateDemoDocuments(new Date()), ...demoUserDocuments()],
     persistence: asyncStoragePersistence(EMBEDDED_STORE_KEY),
   });
   const auth = createEmbeddedAuth({

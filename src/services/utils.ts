@@ -1,7 +1,13 @@
 import React from 'react';
 
 import { TeamsHeader } from '../custom_widgets/teamsHeader';
+import { CommonDialog } from '../custom_widgets/commonDialog';
+import { SocialMediasButtons } from '../custom_widgets/socialMediasButtons';
+import type { AuthUser } from '../platform/auth/types';
 import { openUrl } from '../platform/links/openUrl';
+import type { PageStack } from '../platform/navigation/routes';
+import { getCurrentPlanningFieldName } from '../rules/planning';
+import { goToPage } from './router';
 import { dateIsAfter2Days, isPastDate } from '../rules/dayKeys';
 import {
   defaultOddsAndPredValues,
@@ -38,6 +44,7 @@ import type {
   LiveDataDocument,
   LiveTime,
   ResultsFigures,
+  RouterPayload,
   SportKey,
 } from '../rules/types';
 
@@ -61,6 +68,34 @@ export class Utils {
   /** Opens an address in an outside application; fails with "Could not launch " and the address. */
   launchURL(address: string): Promise<void> {
     return openUrl(address);
+  }
+
+  /** The one dialog layout of the app; the caller shows it (`showDialog`). */
+  getDialog(
+    title: string,
+    content: string,
+    icon: React.ReactNode,
+    mainAction: React.ReactNode,
+    topButton?: React.ReactNode,
+  ): React.ReactElement {
+    return React.createElement(CommonDialog, { title, content, icon, mainAction, topButton });
+  }
+
+  /** The row of the app's four social-network buttons. */
+  getSocialMediasButtons(): React.ReactElement {
+    return React.createElement(SocialMediasButtons);
+  }
+
+  // Router
+
+  /** Opens the page a notification, link or history row names, over `stack`'s top page. */
+  goToPage(payload: RouterPayload, stack: PageStack, user: AuthUser | null): void {
+    void goToPage(payload, stack, user);
+  }
+
+  /** The sponsored screen's planning slot of the present local time. */
+  getCurrentPlanningFieldName(): string {
+    return getCurrentPlanningFieldName();
   }
 
   // Sports and days

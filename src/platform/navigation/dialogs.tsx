@@ -1,5 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
+
+import type { PageStack } from './routes';
 
 // A dialog is a route of its own, so the system's back and `closeDialog` pop it
 // like a page. Its view stays in memory here, keyed by the route's parameter.
@@ -7,20 +8,11 @@ import React from 'react';
 const open = new Map<string, React.ReactElement>();
 let counter = 0;
 
-export type AnyNavigation = Pick<
-  NavigationProp<ParamListBase>,
-  'navigate' | 'goBack' | 'canGoBack'
-> & {
-  push?: (name: string, params?: object) => void;
-  dispatch: NavigationProp<ParamListBase>['dispatch'];
-};
-
 /** Shows `dialog` modally over the current page. */
-export function showDialog(navigation: AnyNavigation, dialog: React.ReactElement): void {
+export function showDialog(stack: PageStack, dialog: React.ReactElement): void {
   const dialogId = `dialog-${++counter}`;
   open.set(dialogId, dialog);
-  if (navigation.push) navigation.push('Dialog', { dialogId });
-  else navigation.navigate('Dialog', { dialogId });
+  stack.push('Dialog', { dialogId });
 }
 
 export function dialogView(dialogId: string): React.ReactElement | undefined {

@@ -72,3 +72,8 @@ export async function reloadTranslator(code: string): Promise<void> {
   await i18n.reloadResources([code, FALLBACK_LANGUAGE]);
   await i18n.changeLanguage(code);
 }
+
+/** The translator's current language code, or undefined before it is set up. */
+export function currentLanguage(): string | undefined {
+  return instance?.language || undefined;
+}

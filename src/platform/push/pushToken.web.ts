@@ -1,0 +1,4 @@
+/** Browsers get no push token from this app. */
+export async function getDevicePushToken(): Promise<string | null> {
+  return null;
+}

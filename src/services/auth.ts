@@ -1,0 +1,60 @@
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
+
+import { generateNonce } from '../platform/auth/appleSignIn';
+import type { AuthBackend, AuthUser, SocialSignInResult } from '../platform/auth/types';
+import { backend } from '../platform/backend';
+import { Data } from './data';
+
+/** The app's thin layer over the authentication service; make one per use. */
+export class AuthService {
+  private readonly auth: AuthBackend = backend().auth;
+
+  getCurrentUser(): AuthUser | null {
+    return this.auth.currentUser;
+  }
+
+  async signInWithApple(): Promise<SocialSignInResult> {
+    const result = await this.auth.signInWithApple();
+    void new Data()
+      .createUser(
+        result.user.uid,
+        result.email ?? 'Anonyme (Apple)',
+        result.name ?? 'Anonyme (Apple)',
+        '',
+      )
+      .catch(() => {});
+    return result;
+  }
+
+  async signInWithGoogle(): Promise<SocialSignInResult> {
+    const result = await this.auth.signInWithGoogle();
+    void new Data()
+      .createUser(
+        result.user.uid,
+        result.email ?? result.user.email ?? '',
+        result.name || 'Anonyme (Google)',
+        '',
+      )
+      .catch(() => {});
+    return result;
+  }
+
+  /** Creates the account (signed in, empty display name) and gives the current user. */
+  async createUser(email: string, password: string): Promise<AuthUser | null> {
+    await this.auth.createUserWithEmailAndPassword(email, password);
+    return this.auth.currentUser;
+  }
+
+  forgetPassword(email: string): Promise<void> {
+    return this.auth.sendPasswordResetEmail(email);
+  }
+
+  generateNonce(): string {
+    return generateNonce();
+  }
+
+  /** SHA-256 of the UTF-8 text, as 64 lower-case hexadecimal characters. */
+  sha256ofString(text: string): Promise<string> {
+    return digestStringAsync(CryptoDigestAlgorithm.SHA256, text);
+  }
+}

@@ -1,0 +1,96 @@
+import { Platform } from 'react-native';
+
+import type { AuthUser } from '../platform/auth/types';
+import { backend } from '../platform/backend';
+import { getDevicePushToken } from '../platform/push/pushToken';
+import { collection, doc } from '../platform/store/refs';
+import { getStore } from '../platform/store/storeContext';
+import {
+  serverTimestamp,
+  type DocumentRef,
+  type DocumentSnapshot,
+  type Unsubscribe,
+} from '../platform/store/types';
+import { currentLanguage } from '../platform/translator/translator';
+import { dayKeyOf } from '../rules/dayKeys';
+import { perSportName } from '../rules/sports';
+import type { LeagueEntry } from '../rules/types';
+
+const USERS = 'users';
+
+/** The user's own document, its push tokens, and the administrators' rewrite of a day document. */
+export class Data {
+  readonly users = collection(USERS);
+
+  userRef(uid: string): DocumentRef {
+    return doc(USERS, uid);
+  }
+
+  /** The live user document; a missing one delivers a snapshot without data. */
+  getUserData(
+    user: AuthUser,
+    next: (snap: DocumentSnapshot) => void,
+    error?: (e: Error) => void,
+  ): Unsubscribe {
+    return getStore().onDoc(this.userRef(user.uid), next, error);
+  }
+
+  /** Stores today's push token of this device under the signed-in user; nothing without a user or a token. */
+  async saveFirebaseToken(): Promise<void> {
+    const user = backend().auth.currentUser;
+    if (!user) return;
+    const token = await getDevicePushToken();
+    if (!token) return;
+    await getStore().setDoc(doc(USERS, user.uid, 'tokens', dayKeyOf(new Date())), {
+      createdAt: serverTimestamp(),
+      platform: Platform.OS,
+      token,
+    });
+  }
+
+  /**
+   * Creates the user's document, only when `users/<uid>` does not exist yet, in
+   * one transaction: an existing document (with its referral code or
+   * administrator key) is never replaced, and no other user's document is read.
+   */
+  async createUser(uid: string, email: string, username: string, phone: string): Promise<void> {
+    const store = getStore();
+    const ref = this.userRef(uid);
+    const language = currentLanguage();
+    await store.runTransaction(async (tx) => {
+      const existing = await tx.get(ref);
+      if (existing.exists) return;
+      tx.set(ref, {
+        id: uid,
+        email,
+        username,
+        phone,
+        createdTime: String(Math.floor(Date.now() / 1000)),
+        ...(language ? { language } : {}),
+      });
+    });
+  }
+
+  updateUserName(uid: string, username: string): Promise<void> {
+    return getStore().updateDoc(this.userRef(uid), { username });
+  }
+
+  updatePhone(uid: string, phone: string): Promise<void> {
+    return getStore().updateDoc(this.userRef(uid), { phone });
+  }
+
+  /**
+   * Changes the account's e-mail, then the document's; a refused account change
+   * (a sign-in too old, an address in use) leaves the document as it was and
+   * reaches the caller.
+   */
+  async updateMail(user: AuthUser, email: string): Promise<void> {
+    await backend().auth.updateEmail(email);
+    await getStore().updateDoc(this.userRef(user.uid), { email });
+  }
+
+  /** Replaces a sport's day document with exactly `id` and `leagues`. */
+  updateGamesDocument(day: string, leagues: LeagueEntry[], sport: string): Promise<void> {
+    return getStore().setDoc(doc(perSportName('gamesV2', sport), day), { id: day, leagues });
+  }
+}
