@@ -3,7 +3,7 @@ const { serveDist } = require('../scripts/serveDist');
 
 module.exports = async () => {
   const dist = process.env.E2E_SKIP_EXPORT
-    ? require('path').join(__dirname, '..', 'dist')
+    ? require('path').resolve(__dirname, '..', process.env.EXPORT_DIR || 'dist')
     : exportWeb({ quiet: true });
   const { server, url } = await serveDist(dist);
   globalThis.__E2E_SERVER__ = server;
