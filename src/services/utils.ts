@@ -1,13 +1,19 @@
 import React from 'react';
 
 import { TeamsHeader } from '../custom_widgets/teamsHeader';
+import { BttsBlock } from '../custom_widgets/bttsBlock';
 import { CommonDialog } from '../custom_widgets/commonDialog';
+import { OddsRow } from '../custom_widgets/oddsRow';
+import { OverUnderBlock } from '../custom_widgets/overUnderBlock';
+import { PredictionDisplaying } from '../custom_widgets/predictionDisplaying';
+import { PredictionGaugesBlock } from '../custom_widgets/predictionGaugesBlock';
 import { SocialMediasButtons } from '../custom_widgets/socialMediasButtons';
 import type { AuthUser } from '../platform/auth/types';
 import { openUrl } from '../platform/links/openUrl';
 import type { PageStack } from '../platform/navigation/routes';
 import { getCurrentPlanningFieldName } from '../rules/planning';
 import { goToPage } from './router';
+import type { SharedSettings } from './sharedSettings';
 import { dateIsAfter2Days, isPastDate } from '../rules/dayKeys';
 import {
   defaultOddsAndPredValues,
@@ -255,6 +261,117 @@ export class Utils {
       showDate,
       scoreType,
       translator: context,
+    });
+  }
+
+  // Prediction blocks
+
+  /** The prediction block of a game for a bet type, with its notices. */
+  getPredictionDisplaying(
+    game: GameRecord,
+    scoreType: string,
+    isAdmin: boolean,
+    context?: Translator,
+  ): React.ReactElement {
+    return React.createElement(PredictionDisplaying, {
+      game,
+      scoreType,
+      isAdmin,
+      translator: context,
+    });
+  }
+
+  get1x2PredictionDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    oddsLink: string,
+    sharedSettings: SharedSettings,
+    context?: Translator,
+  ): React.ReactElement {
+    return this.gaugesBlock('1x2', game, gamesSaved, oddsLink, sharedSettings, context);
+  }
+
+  get12PredictionDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    oddsLink: string,
+    sharedSettings: SharedSettings,
+    context?: Translator,
+  ): React.ReactElement {
+    return this.gaugesBlock('12', game, gamesSaved, oddsLink, sharedSettings, context);
+  }
+
+  getDoubleChancePredictionDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    oddsLink: string,
+    sharedSettings: SharedSettings,
+    context?: Translator,
+  ): React.ReactElement {
+    return this.gaugesBlock('DoubleChance', game, gamesSaved, oddsLink, sharedSettings, context);
+  }
+
+  getOverUnderPredictionDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    sharedSettings: SharedSettings,
+    context?: Translator,
+  ): React.ReactElement {
+    return React.createElement(OverUnderBlock, {
+      game,
+      savedPicks: gamesSaved,
+      sharedSettings,
+      translator: context,
+    });
+  }
+
+  getBTTSPredictionDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    oddsLink: string,
+    sharedSettings: SharedSettings,
+    context?: Translator,
+  ): React.ReactElement {
+    return React.createElement(BttsBlock, {
+      game,
+      savedPicks: gamesSaved,
+      oddsLink,
+      sharedSettings,
+      translator: context,
+    });
+  }
+
+  getOddsDisplaying(
+    game: GameRecord,
+    gamesSaved: readonly string[],
+    market: string,
+    oddsLink: string,
+    context?: Translator,
+  ): React.ReactElement {
+    return React.createElement(OddsRow, {
+      game,
+      savedPicks: gamesSaved,
+      market,
+      oddsLink,
+      translator: context,
+    });
+  }
+
+  private gaugesBlock(
+    market: '1x2' | '12' | 'DoubleChance',
+    game: GameRecord,
+    savedPicks: readonly string[],
+    oddsLink: string,
+    sharedSettings: SharedSettings,
+    translator?: Translator,
+  ): React.ReactElement {
+    return React.createElement(PredictionGaugesBlock, {
+      market,
+      game,
+      savedPicks,
+      oddsLink,
+      sharedSettings,
+      translator,
     });
   }
 }
