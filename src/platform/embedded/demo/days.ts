@@ -1,12 +1,15 @@
-// The demo covers the last week, today and the next three days, on the local calendar.
+// The demo covers the last thirty days (the saved picks the favourites page looks for),
+// today and the next three days, on the local calendar.
 
-export const DAYS_BACK = 7;
+export const DAYS_BACK = 30;
 export const DAYS_AHEAD = 3;
+/** How many days one generation covers. */
+export const DAY_WINDOW = DAYS_BACK + DAYS_AHEAD + 1;
 
 export interface DemoDay {
   /** "yyyy-MM-dd", local. */
   key: string;
-  /** Days from today: -7 to 3. */
+  /** Days from today: -30 to 3. */
   offset: number;
   /** Days since 2000-01-01, a stable number to build ids from. */
   dayNumber: number;
@@ -21,14 +24,28 @@ export function localDayKey(date: Date): string {
 
 const EPOCH_DAY = Date.UTC(2000, 0, 1) / 86400000;
 
+/** The local day `offset` days from the day of `now`. */
+export function demoDay(now: Date, offset: number): DemoDay {
+  // Noon, so that no summer-time change moves the date.
+  const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+  const dayNumber =
+    Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86400000 - EPOCH_DAY;
+  return { key: localDayKey(date), offset, dayNumber };
+}
+
 export function demoDays(now: Date): DemoDay[] {
   const days: DemoDay[] = [];
-  for (let offset = -DAYS_BACK; offset <= DAYS_AHEAD; offset++) {
-    // Noon, so that no summer-time change moves the date.
-    const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
-    const dayNumber =
-      Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86400000 - EPOCH_DAY;
-    days.push({ key: localDayKey(date), offset, dayNumber });
-  }
+  for (let offset = -DAYS_BACK; offset <= DAYS_AHEAD; offset++) days.push(demoDay(now, offset));
   return days;
+}
+
+/** The local moment of an hour ("HH:mm") of a day. */
+export function localMoment(dayKey: string, hour: string): Date {
+  return new Date(
+    Number(dayKey.slice(0, 4)),
+    Number(dayKey.slice(5, 7)) - 1,
+    Number(dayKey.slice(8, 10)),
+    Number(hour.slice(0, 2)),
+    Number(hour.slice(3, 5)),
+  );
 }

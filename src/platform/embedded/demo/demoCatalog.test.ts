@@ -2,7 +2,7 @@ import { LIVE_STATUS_CODES, FINISHED_STATUS_CODES } from '../../../rules/liveSta
 import { getBestPredType, hasOdds, isGameValuebet, isValuebet } from '../../../rules/picks';
 import { SPORT_KEYS, perSportName, SCORE_TYPES_OF_SPORT } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
-import { DEMO_CATALOG, TODAY_PLAN, type DemoGameRef } from './demoCatalog';
+import { DAY_SLOTS, demoCatalog, type DemoGameRef } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -19,7 +19,8 @@ function todayGame(ref: DemoGameRef): GameRecord {
 
 const liveData = (ref: DemoGameRef) =>
   docs.get(`${perSportName('live-datasV2', ref.sport)}/${ref.fixtureId}`);
-const football = DEMO_CATALOG.football;
+const catalog = demoCatalog(NOW);
+const football = catalog.football;
 
 describe("today's football", () => {
   it('has a valuebet pick', () => {
@@ -95,6 +96,20 @@ describe("today's football", () => {
     );
   });
 
+  it('has a finished game settled without profit', () => {
+    const game = todayGame(football.finishedWithoutProfit);
+    expect(game.scoreFT).toEqual(expect.any(String));
+    const maps = [
+      ...['1x2', 'DoubleChance', 'BTTS'].map((m) => game.predictions[0][m] as AnyMap),
+      ...Object.values(game.predictions[0]['Over/Under'] as AnyMap),
+    ];
+    for (const map of maps) {
+      expect(typeof map.win).toBe('boolean');
+      expect('profit' in map).toBe(false);
+    }
+    expect('profit' in (todayGame(football.finished).predictions[0]['1x2'] as AnyMap)).toBe(true);
+  });
+
   it('ends one game after extra time and one on penalties, both level after 90 minutes', () => {
     const aet = liveData(football.finishedAfterExtraTime)!;
     const pens = liveData(football.finishedOnPenalties)!;
@@ -112,7 +127,7 @@ describe("today's football", () => {
 });
 
 describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
-  const plan = TODAY_PLAN[sport];
+  const plan = DAY_SLOTS[sport];
 
   it('has live, finished and not-started games, live data only for those that started', () => {
     const states = plan.map((g) => g.state);
@@ -120,7 +135,7 @@ describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
     expect(states.some((s) => FINISHED_STATUS_CODES.includes(s))).toBe(true);
     expect(states).toContain('NS');
     for (const g of plan) {
-      const ref = DEMO_CATALOG[sport][g.label];
+      const ref = catalog[sport][g.label];
       const game = todayGame(ref);
       expect(game.eventHour).toBe(g.hour);
       const live = liveData(ref);
@@ -135,7 +150,7 @@ describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
   });
 
   it('has a valuebet not yet played', () => {
-    const ref = DEMO_CATALOG[sport].valuebet;
+    const ref = catalog[sport].valuebet;
     expect(ref.state).toBe('NS');
     expect(isValuebet(todayGame(ref), SCORE_TYPES_OF_SPORT[sport][0].split('-')[0], '', NOW)).toBe(
       true,
@@ -145,7 +160,7 @@ describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
 
 describe('live details of the other sports', () => {
   it('gives a tennis game in play the games of the current set', () => {
-    const live = liveData(DEMO_CATALOG.tennis.live)!;
+    const live = liveData(catalog.tennis.live)!;
     expect(live.time.status_more).toBe('2nd set');
     expect(live.scores).toEqual(
       expect.objectContaining({
@@ -153,7 +168,7 @@ describe('live details of the other sports', () => {
         visitorteam_currentGames: expect.any(Number),
       }),
     );
-    expect(liveData(DEMO_CATALOG.tennis.finished)!.scores.localteam_currentGames).toBeUndefined();
+    expect(liveData(catalog.tennis.finished)!.scores.localteam_currentGames).toBeUndefined();
   });
 
   it.each([
@@ -162,8 +177,50 @@ describe('live details of the other sports', () => {
     ['hockey', 'live', 'LIVE', '2nd period'],
     ['hockey', 'finished', 'FT', 'Ended'],
   ] as const)('names the period of the %s %s game', (sport, label, status, more) => {
-    expect(liveData(DEMO_CATALOG[sport][label])!.time).toEqual(
+    expect(liveData(catalog[sport][label])!.time).toEqual(
       expect.objectContaining({ status, status_more: more }),
     );
+  });
+});
+
+describe('the notable games on any day, at any hour', () => {
+  const moments = [
+    new Date(2026, 4, 14, 0, 5),
+    new Date(2026, 4, 14, 23, 55),
+    new Date(2026, 2, 29, 3, 30), // summer time starts
+    new Date(2027, 0, 1, 12),
+  ];
+
+  it.each(moments)('are all there at %s, in the states of their slots', (now) => {
+    const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
+    const notable = demoCatalog(now);
+    const problems: string[] = [];
+    for (const sport of SPORT_KEYS) {
+      for (const slot of DAY_SLOTS[sport]) {
+        const ref = notable[sport][slot.label];
+        const day = generated.get(`${perSportName('gamesV2', sport)}/${ref.dayKey}`)!;
+        const league = (day.leagues as AnyMap[]).find((l) => l.id === ref.leagueId);
+        const game = (league?.games as GameRecord[] | undefined)?.find(
+          (g) => g.fixture_id === ref.fixtureId,
+        );
+        const live = generated.get(`${perSportName('live-datasV2', sport)}/${ref.fixtureId}`);
+        const status = live?.time.status ?? 'NS';
+        if (!game || game.eventHour !== slot.hour || status !== slot.state)
+          problems.push(`${sport} ${slot.label}: ${game?.eventHour} ${status}`);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
+  it('are the same games all day, and other games the next day', () => {
+    const morning = demoCatalog(moments[0]);
+    expect(demoCatalog(moments[1])).toEqual(morning);
+    const nextDay = demoCatalog(new Date(2026, 4, 15, 0, 5));
+    for (const sport of SPORT_KEYS) {
+      for (const label of Object.keys(morning[sport])) {
+        expect(nextDay[sport][label].fixtureId).not.toBe(morning[sport][label].fixtureId);
+        expect(nextDay[sport][label].dayKey).toBe('2026-05-15');
+      }
+    }
   });
 });

@@ -1,8 +1,13 @@
 import type { SportKey } from '../../../rules/types';
+import { DAYS_AHEAD, DAYS_BACK, demoDay } from './days';
+import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, HEAVY_SPORT, isHeavyDay } from './heavyDay';
 import { FOOTBALL_LEAGUES as L } from './leagues';
 
-// Today's demo games, fixed so that screens and tests can find the notable ones by
-// fixture id: live, at half time, finished, not started, and the unusual records.
+// Every demo day of a sport starts with the same slots: the notable games (unusual records,
+// and the states they take on the day they are today), each with teams, markets and an id
+// of its own day. The slots' states are set for today whatever the hour, so that screens and
+// tests always find a live game, one at half-time, finished ones and so on; the day's other
+// games follow the clock.
 
 export type DemoState = 'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'FT' | 'AET' | 'FT_PEN';
 
@@ -18,11 +23,11 @@ export type DemoSpecial =
   /** "Over/Under" lacks its "3.5" line. */
   | 'missingLine';
 
-export interface TodayGame {
+export interface DaySlot {
   label: string;
-  fixtureId: number;
   leagueId: number;
   hour: string;
+  /** The state on the day the slot's game is today. */
   state: DemoState;
   minute?: number;
   extraMinute?: number;
@@ -31,6 +36,10 @@ export interface TodayGame {
   special?: DemoSpecial;
   /** Teams as `team_id` / `team_name`. */
   oldShape?: boolean;
+  /** Level after normal time, and how the game ends. */
+  level?: 'AET' | 'FT_PEN';
+  /** Settled without `profit`. */
+  noProfit?: boolean;
 }
 
 export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
@@ -42,23 +51,21 @@ export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
   rugby: 6,
 };
 
-/** Today's games have ids of their own, apart from the ids of the other days. */
-export function todayFixtureId(sport: SportKey, index: number): number {
-  return SPORT_NUMBER[sport] * 10_000_000 + 500 + index;
+/** Positions of a day from which the busy day's games are numbered. */
+export const HEAVY_FIRST_INDEX = 100;
+const GAMES_PER_DAY_LIMIT = 1000;
+
+/**
+ * A game's id: its sport, its day's number and its position that day (the slots first),
+ * so ids never repeat across days and sports and stay below 2^31.
+ */
+export function demoFixtureId(sport: SportKey, dayNumber: number, index: number): number {
+  if (index < 0 || index >= GAMES_PER_DAY_LIMIT) throw new Error(`No demo game ${index} a day`);
+  return SPORT_NUMBER[sport] * 100_000_000 + dayNumber * GAMES_PER_DAY_LIMIT + index;
 }
 
-/** Ids of the other days: the day's number and the game's position that day. */
-export function dayFixtureId(sport: SportKey, dayNumber: number, index: number): number {
-  return SPORT_NUMBER[sport] * 10_000_000 + 1_000_000 + dayNumber * 100 + index;
-}
-
-type Entry = Omit<TodayGame, 'fixtureId'>;
-
-const plan = (sport: SportKey, entries: Entry[]): TodayGame[] =>
-  entries.map((e, i) => ({ ...e, fixtureId: todayFixtureId(sport, i) }));
-
-export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
-  football: plan('football', [
+export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
+  football: [
     {
       label: 'finishedOldShape',
       leagueId: L.ligue1,
@@ -74,6 +81,7 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
       hour: '13:30',
       state: 'AET',
       minute: 120,
+      level: 'AET',
     },
     {
       label: 'finishedOnPenalties',
@@ -81,6 +89,7 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
       hour: '14:00',
       state: 'FT_PEN',
       minute: 120,
+      level: 'FT_PEN',
     },
     {
       label: 'finished',
@@ -107,6 +116,7 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
       state: 'ET',
       minute: 90,
       extraMinute: 15,
+      level: 'AET',
     },
     {
       label: 'valuebet',
@@ -134,8 +144,17 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
     { label: 'oldShape', leagueId: L.ligue1, hour: '21:00', state: 'NS', oldShape: true },
     { label: 'notStarted', leagueId: L.premierLeague, hour: '21:00', state: 'NS' },
     { label: 'notStartedLate', leagueId: L.laLiga, hour: '21:00', state: 'NS' },
-  ]),
-  tennis: plan('tennis', [
+    {
+      label: 'finishedWithoutProfit',
+      leagueId: L.serieA,
+      hour: '12:30',
+      state: 'FT',
+      minute: 90,
+      statusMore: 'FT',
+      noProfit: true,
+    },
+  ],
+  tennis: [
     { label: 'finished', leagueId: 101, hour: '11:00', state: 'FT', minute: 95, statusMore: 'FT' },
     {
       label: 'finishedWta',
@@ -165,8 +184,8 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
     { label: 'notStarted', leagueId: 102, hour: '18:00', state: 'NS' },
     { label: 'notStartedLyon', leagueId: 103, hour: '16:00', state: 'NS' },
     { label: 'notStartedLyonLate', leagueId: 103, hour: '19:00', state: 'NS' },
-  ]),
-  basket: plan('basket', [
+  ],
+  basket: [
     { label: 'finished', leagueId: 12, hour: '01:00', state: 'FT', minute: 48, statusMore: 'FT' },
     {
       label: 'finishedLate',
@@ -195,8 +214,8 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
     { label: 'valuebet', leagueId: 120, hour: '20:45', state: 'NS', special: 'valuebet' },
     { label: 'notStarted', leagueId: 2, hour: '20:00', state: 'NS' },
     { label: 'notStartedLate', leagueId: 2, hour: '20:30', state: 'NS' },
-  ]),
-  hockey: plan('hockey', [
+  ],
+  hockey: [
     {
       label: 'finished',
       leagueId: 57,
@@ -224,8 +243,8 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
     { label: 'valuebet', leagueId: 57, hour: '23:30', state: 'NS', special: 'valuebet' },
     { label: 'notStarted', leagueId: 51, hour: '20:30', state: 'NS' },
     { label: 'notStartedShl', leagueId: 47, hour: '19:30', state: 'NS' },
-  ]),
-  baseball: plan('baseball', [
+  ],
+  baseball: [
     { label: 'finished', leagueId: 2, hour: '10:00', state: 'FT', minute: 180, statusMore: 'FT' },
     {
       label: 'finishedKbo',
@@ -245,34 +264,76 @@ export const TODAY_PLAN: Readonly<Record<SportKey, readonly TodayGame[]>> = {
     },
     { label: 'valuebet', leagueId: 1, hour: '22:10', state: 'NS', special: 'valuebet' },
     { label: 'notStarted', leagueId: 1, hour: '20:10', state: 'NS' },
-  ]),
-  rugby: plan('rugby', [
+  ],
+  rugby: [
     { label: 'finished', leagueId: 13, hour: '14:00', state: 'FT', minute: 80, statusMore: 'FT' },
     { label: 'live', leagueId: 16, hour: '16:30', state: 'LIVE', minute: 55 },
     { label: 'halfTime', leagueId: 76, hour: '17:00', state: 'HT', minute: 40 },
     { label: 'valuebet', leagueId: 16, hour: '18:45', state: 'NS', special: 'valuebet' },
     { label: 'notStarted', leagueId: 16, hour: '21:05', state: 'NS' },
     { label: 'notStartedUrc', leagueId: 76, hour: '19:35', state: 'NS' },
-  ]),
+  ],
 };
 
 export interface DemoGameRef {
   sport: SportKey;
+  label: string;
   fixtureId: number;
   leagueId: number;
+  /** The game's day: today. */
+  dayKey: string;
+  hour: string;
   state: DemoState;
 }
 
-/** Today's games by label, per sport: `DEMO_CATALOG.football.tie.fixtureId`. */
-export const DEMO_CATALOG: Readonly<Record<SportKey, Readonly<Record<string, DemoGameRef>>>> =
-  Object.fromEntries(
-    (Object.keys(TODAY_PLAN) as SportKey[]).map((sport) => [
+export type DemoCatalog = Readonly<Record<SportKey, Readonly<Record<string, DemoGameRef>>>>;
+
+/** Today's notable games by label, per sport: `demoCatalog(now).football.tie.fixtureId`. */
+export function demoCatalog(now: Date): DemoCatalog {
+  const today = demoDay(now, 0);
+  return Object.fromEntries(
+    (Object.keys(DAY_SLOTS) as SportKey[]).map((sport) => [
       sport,
       Object.fromEntries(
-        TODAY_PLAN[sport].map((g) => [
-          g.label,
-          { sport, fixtureId: g.fixtureId, leagueId: g.leagueId, state: g.state },
+        DAY_SLOTS[sport].map((slot, index) => [
+          slot.label,
+          {
+            sport,
+            label: slot.label,
+            fixtureId: demoFixtureId(sport, today.dayNumber, index),
+            leagueId: slot.leagueId,
+            dayKey: today.key,
+            hour: slot.hour,
+            state: slot.state,
+          },
         ]),
       ),
     ]),
-  ) as Record<SportKey, Record<string, DemoGameRef>>;
+  ) as DemoCatalog;
+}
+
+export interface HeavyDayRef {
+  sport: SportKey;
+  dayKey: string;
+  /** Days from today. */
+  offset: number;
+  /** The leagues added that day, each with `gamesPerLeague` games. */
+  leagueIds: number[];
+  gamesPerLeague: number;
+}
+
+/** The busy day among the days generated for `now`. */
+export function demoHeavyDay(now: Date): HeavyDayRef {
+  for (let offset = -DAYS_BACK; offset <= DAYS_AHEAD; offset++) {
+    const day = demoDay(now, offset);
+    if (!isHeavyDay(HEAVY_SPORT, day)) continue;
+    return {
+      sport: HEAVY_SPORT,
+      dayKey: day.key,
+      offset,
+      leagueIds: HEAVY_LEAGUES.map((l) => l.id),
+      gamesPerLeague: HEAVY_GAMES_PER_LEAGUE,
+    };
+  }
+  throw new Error('No busy demo day');
+}

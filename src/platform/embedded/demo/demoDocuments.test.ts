@@ -1,10 +1,12 @@
 import { addDays, format } from 'date-fns';
 
+import { FINISHED_STATUS_CODES, LIVE_STATUS_CODES } from '../../../rules/liveStatus';
 import { getBestPredType, isPredValuebet } from '../../../rules/picks';
 import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import { doc } from '../../store/refs';
 import { createEmbeddedStore } from '../../store/embeddedStore';
+import { demoCatalog, demoHeavyDay } from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -80,29 +82,9 @@ const docs = generateDemoDocuments(NOW);
 const docMap = byPath(docs);
 
 describe('generateDemoDocuments', () => {
-  it('gives the same documents at any hour of one local day, and other ones the next day', () => {
-    const early = generateDemoDocuments(new Date(2026, 4, 14, 0, 5));
-    const late = generateDemoDocuments(new Date(2026, 4, 14, 23, 55));
-    expect(late).toEqual(early);
-    expect(early).toEqual(docs);
-    expect(generateDemoDocuments(new Date(2026, 4, 15, 9))).not.toEqual(docs);
-  });
-
-  it("keeps a day's games, teams and markets as the day moves from ahead to past", () => {
-    const key = '2026-05-16';
-    const ahead = byPath(generateDemoDocuments(new Date(2026, 4, 14, 12))).get(`gamesV2/${key}`)!;
-    const past = byPath(generateDemoDocuments(new Date(2026, 4, 18, 12))).get(`gamesV2/${key}`)!;
-    const shape = (day: AnyMap) =>
-      gamesOf(day).map((g) => [
-        g.fixture_id,
-        g.eventHour,
-        g.homeTeam.name,
-        g.awayTeam.name,
-        g.odds[0]['1x2'],
-      ]);
-    expect(shape(past)).toEqual(shape(ahead));
-    expect(gamesOf(ahead).every((g) => g.scoreFT === null)).toBe(true);
-    expect(gamesOf(past).every((g) => typeof g.scoreFT === 'string')).toBe(true);
+  it('gives the same documents for the same moment, and other ones the next day', () => {
+    expect(generateDemoDocuments(new Date(2026, 4, 14, 10, 30))).toEqual(docs);
+    expect(generateDemoDocuments(new Date(2026, 4, 15, 10, 30))).not.toEqual(docs);
   });
 
   it.each([
@@ -110,9 +92,9 @@ describe('generateDemoDocuments', () => {
     ['the day summer time starts', new Date(2026, 2, 29, 1, 30)],
     ['the day summer time ends, late evening', new Date(2026, 9, 25, 23, 50)],
     ['early in a month', new Date(2026, 2, 2, 0, 10)],
-  ])('covers a week back to three days ahead on %s', (_, now) => {
-    const expected = Array.from({ length: 11 }, (__, i) =>
-      format(addDays(now, i - 7), 'yyyy-MM-dd'),
+  ])('covers thirty days back to three days ahead on %s', (_, now) => {
+    const expected = Array.from({ length: 34 }, (__, i) =>
+      format(addDays(now, i - 30), 'yyyy-MM-dd'),
     );
     const generated = generateDemoDocuments(now);
     for (const sport of SPORT_KEYS) {
@@ -127,9 +109,13 @@ describe('generateDemoDocuments', () => {
   });
 
   it('is fast', () => {
-    const start = Date.now();
-    generateDemoDocuments(new Date(2026, 6, 1, 12));
-    expect(Date.now() - start).toBeLessThan(1000);
+    const times = [1, 2, 3].map((i) => {
+      const start = Date.now();
+      generateDemoDocuments(new Date(2026, 6, i, 12));
+      return Date.now() - start;
+    });
+    // The best of three, so that a busy machine does not fail it.
+    expect(Math.min(...times)).toBeLessThan(300);
   });
 
   it('is accepted whole by the embedded store', async () => {
@@ -149,6 +135,186 @@ describe('generateDemoDocuments', () => {
     docs.forEach((d) => walk(d.data));
     expect(images.length).toBeGreaterThan(500);
     expect(images.filter((a) => !a.startsWith('embedded://'))).toEqual([]);
+  });
+});
+
+const RESULT_FIELDS = ['win', 'profit', 'valuebet'];
+
+/** A market map without the fields added once the game is over. */
+function unsettled(map: AnyMap): AnyMap {
+  return Object.fromEntries(
+    Object.entries(map)
+      .filter(([k]) => !RESULT_FIELDS.includes(k))
+      .map(([k, v]) => [k, v !== null && typeof v === 'object' ? unsettled(v) : v]),
+  );
+}
+
+/** What a game is, whatever its state. */
+function identity(g: GameRecord): AnyMap {
+  const { scoreFT: _score, predictions, odds, ...rest } = g;
+  return { ...rest, predictions: unsettled(predictions[0]), odds: unsettled(odds[0]) };
+}
+
+const isDayPath = (path: string) => /^gamesV2[^/]*\/[^/]+$/.test(path);
+
+function kickOff(g: GameRecord): Date {
+  const [y, m, d] = g.eventDate.split('-').map(Number);
+  const [h, min] = g.eventHour.split(':').map(Number);
+  return new Date(y, m - 1, d, h, min);
+}
+
+describe('a day seen ahead, as today and as past', () => {
+  // The busy day, seen before it, on it, the next day and later.
+  const DAY = '2026-05-15';
+  const views = [
+    ['ahead', new Date(2026, 4, 13, 9)],
+    ['today', new Date(2026, 4, 15, 16, 40)],
+    ['the next day', new Date(2026, 4, 16, 9)],
+    ['later', new Date(2026, 4, 20, 22)],
+  ] as const;
+  const seen = views.map(([, now]) => byPath(generateDemoDocuments(now)));
+  const dayIn = (sport: SportKey, i: number) =>
+    seen[i].get(`${perSportName('gamesV2', sport)}/${DAY}`)!;
+
+  it.each(SPORT_KEYS)('keeps the ids, teams, hours and markets of its %s games', (sport) => {
+    const reference = gamesOf(dayIn(sport, 0));
+    expect(reference.length).toBeGreaterThan(4);
+    for (let i = 1; i < views.length; i++) {
+      expect(dayIn(sport, i).leagues.map((l: AnyMap) => l.id)).toEqual(
+        dayIn(sport, 0).leagues.map((l: AnyMap) => l.id),
+      );
+      expect(gamesOf(dayIn(sport, i)).map(identity)).toEqual(reference.map(identity));
+    }
+  });
+
+  it.each(SPORT_KEYS)('finishes its %s games once, on the same scores and results', (sport) => {
+    expect(gamesOf(dayIn(sport, 0)).every((g) => g.scoreFT === null)).toBe(true);
+    const past = gamesOf(dayIn(sport, 2));
+    expect(past.every((g) => typeof g.scoreFT === 'string')).toBe(true);
+    expect(gamesOf(dayIn(sport, 3))).toEqual(past);
+    // A game already over on its own day is already as it will stay.
+    const today = gamesOf(dayIn(sport, 1));
+    const overToday = today.filter((g) => g.scoreFT != null);
+    expect(overToday.length).toBeGreaterThan(0);
+    for (const g of overToday) expect(g).toEqual(past.find((p) => p.fixture_id === g.fixture_id));
+  });
+
+  it('shows a live score on the way to the final one', () => {
+    const ref = demoCatalog(views[1][1]).football.live;
+    const live = seen[1].get(`live-datasV2/${ref.fixtureId}`)!;
+    const final = gamesOf(dayIn('football', 2)).find((g) => g.fixture_id === ref.fixtureId)!;
+    const [home, away] = String(final.scoreFT).split('-').map(Number);
+    expect(live.scores.localteam_score).toBeLessThanOrEqual(home);
+    expect(live.scores.visitorteam_score).toBeLessThanOrEqual(away);
+  });
+
+  it('never gives one id to two games, across days, sports and generations', () => {
+    const owner = new Map<number, string>();
+    const clashes: string[] = [];
+    seen.forEach((docMapOfView) => {
+      const once = new Set<number>();
+      for (const [path, data] of docMapOfView) {
+        if (!isDayPath(path)) continue;
+        for (const g of gamesOf(data)) {
+          const who = `${path} ${g.eventHour} ${JSON.stringify([g.homeTeam, g.awayTeam])}`;
+          if (once.has(g.fixture_id)) clashes.push(`${g.fixture_id} twice in one generation`);
+          once.add(g.fixture_id);
+          if ((owner.get(g.fixture_id) ?? who) !== who) clashes.push(`${g.fixture_id}: ${who}`);
+          owner.set(g.fixture_id, who);
+          if (!Number.isInteger(g.fixture_id) || g.fixture_id >= 2 ** 31)
+            clashes.push(`${g.fixture_id} too big`);
+        }
+      }
+    });
+    expect(owner.size).toBeGreaterThan(3000);
+    expect(clashes).toEqual([]);
+  });
+});
+
+describe("today's games other than the notable ones", () => {
+  const nows = [
+    new Date(2026, 4, 14, 0, 20),
+    new Date(2026, 4, 14, 11, 0),
+    new Date(2026, 4, 14, 16, 10),
+    new Date(2026, 4, 14, 19, 50),
+    new Date(2026, 4, 14, 23, 50),
+  ];
+
+  it('follow the clock: not started before kick-off, then in play, then over', () => {
+    let inPlay = 0;
+    let over = 0;
+    let waiting = 0;
+    for (const now of nows) {
+      const generated = byPath(generateDemoDocuments(now));
+      const catalog = demoCatalog(now);
+      for (const sport of SPORT_KEYS) {
+        const notable = new Set(Object.values(catalog[sport]).map((r) => r.fixtureId));
+        const day = generated.get(`${perSportName('gamesV2', sport)}/2026-05-14`)!;
+        for (const g of gamesOf(day).filter((x) => !notable.has(x.fixture_id))) {
+          const live = generated.get(`${perSportName('live-datasV2', sport)}/${g.fixture_id}`);
+          const minutes = (now.getTime() - kickOff(g).getTime()) / 60000;
+          if (minutes < 0) {
+            expect(live).toBeUndefined();
+            expect(g.scoreFT).toBeNull();
+            waiting++;
+          } else if (FINISHED_STATUS_CODES.includes(live!.time.status)) {
+            // The shortest: a tennis match in two sets.
+            expect(minutes).toBeGreaterThanOrEqual(80);
+            expect(g.scoreFT).toEqual(expect.any(String));
+            over++;
+          } else {
+            expect(LIVE_STATUS_CODES).toContain(live!.time.status);
+            expect(minutes).toBeLessThan(180);
+            expect(g.scoreFT).toBeNull();
+            inPlay++;
+          }
+        }
+      }
+    }
+    expect([inPlay, over, waiting].every((n) => n > 0)).toBe(true);
+  });
+
+  it("leave yesterday's late game in play just after midnight", () => {
+    const ref = demoCatalog(new Date(2026, 4, 14, 12)).hockey.valuebet;
+    expect(ref.hour).toBe('23:30');
+    const generated = byPath(generateDemoDocuments(new Date(2026, 4, 15, 0, 20)));
+    expect(generated.get(`live-datasV2-hockey/${ref.fixtureId}`)!.time).toEqual(
+      expect.objectContaining({ status: 'LIVE', status_more: '2nd period' }),
+    );
+    const yesterday = generated.get('gamesV2-hockey/2026-05-14')!;
+    expect(gamesOf(yesterday).find((g) => g.fixture_id === ref.fixtureId)!.scoreFT).toBeNull();
+  });
+});
+
+describe('the busy day', () => {
+  it.each([
+    ['the usual test day', NOW],
+    ['a summer evening', new Date(2026, 6, 3, 21)],
+  ])('is one football day of each generation, with fifty more leagues: %s', (_, now) => {
+    const generated = now === NOW ? docs : generateDemoDocuments(now);
+    const heavy = demoHeavyDay(now);
+    expect(heavy.sport).toBe('football');
+    const counts = generated
+      .filter((d) => isDayPath(d.path))
+      .map((d) => [d.path, gamesOf(d.data).length] as const);
+    const busy = counts.filter(([, n]) => n > 100);
+    expect(busy.map(([path]) => path)).toEqual([`gamesV2/${heavy.dayKey}`]);
+    expect(busy[0][1]).toBeGreaterThanOrEqual(500);
+    expect(Math.max(...counts.filter(([, n]) => n <= 100).map(([, n]) => n))).toBeLessThan(40);
+
+    const day = generated.find((d) => d.path === `gamesV2/${heavy.dayKey}`)!.data as AnyMap;
+    const ids = (day.leagues as AnyMap[]).map((l) => l.id);
+    expect(heavy.leagueIds.length).toBeGreaterThanOrEqual(50);
+    expect(ids).toEqual(expect.arrayContaining(heavy.leagueIds));
+    const paths = new Set(generated.map((d) => d.path));
+    for (const id of heavy.leagueIds) {
+      expect(paths.has(`leagues-with-roiV3/${id}`)).toBe(true);
+      expect(paths.has(`games-by-leagues/${id}/games/${heavy.dayKey}`)).toBe(true);
+    }
+  });
+
+  it('is tomorrow on the usual test day', () => {
+    expect(demoHeavyDay(NOW)).toEqual(expect.objectContaining({ dayKey: '2026-05-15', offset: 1 }));
   });
 });
 

@@ -2,8 +2,16 @@ import { getBestPredType } from '../../../rules/picks';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import { logoAddress, storageAddress } from '../../files/embeddedAddresses';
-import { dayFixtureId, TODAY_PLAN, type DemoSpecial, type TodayGame } from './demoCatalog';
-import type { DemoDay } from './days';
+import {
+  DAY_SLOTS,
+  demoFixtureId,
+  HEAVY_FIRST_INDEX,
+  type DaySlot,
+  type DemoSpecial,
+} from './demoCatalog';
+import { localMoment, type DemoDay } from './days';
+import { clockState, isFinishedState, slotState, type GameState } from './gameStates';
+import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES, type DemoLeague } from './leagues';
 import {
   doubleChanceOf,
@@ -16,21 +24,23 @@ import {
   type Markets,
   type OutcomeMap,
 } from './markets';
-import { randomFor, type Random } from './random';
+import { hashText, randomFor, randomOf, type Random } from './random';
 import { settleMarkets } from './settle';
 import { teamsOfLeague, type DemoTeam } from './teams';
 
-// The games of one sport and one day: teams, kick-off hours, markets and, once a game
-// is over, its final score and result fields.
+// The games of one sport and one day. Everything but their state (teams, kick-off hours,
+// markets, the final score) follows from the sport, the day and the game's place that day,
+// so a game is the same whether its day is ahead, today or past. Only the state, and with
+// it `scoreFT` and the result fields, depends on the moment of generation.
 
 export interface DemoGame {
   sport: SportKey;
   leagueId: number;
   record: GameRecord;
-  /** The score the markets are settled on (football: after 90 minutes). */
+  /** The score the markets are settled on (football: after 90 minutes), even before the end. */
   score: readonly [number, number];
-  /** Today's games only. */
-  plan?: TodayGame;
+  state: GameState;
+  slot?: DaySlot;
 }
 
 export interface DemoDayGames {
@@ -57,13 +67,14 @@ const KICK_OFFS: Readonly<Record<SportKey, readonly string[]>> = {
   rugby: ['13:00', '14:00', '15:00', '16:30', '17:00', '18:45', '19:35', '21:05'],
 };
 
-const GAMES_PER_LEAGUE: Readonly<Record<SportKey, readonly [number, number]>> = {
-  football: [2, 4],
-  tennis: [2, 4],
-  basket: [1, 3],
-  hockey: [1, 3],
-  baseball: [1, 3],
-  rugby: [1, 3],
+/** Games per league beside the slots. */
+const EXTRA_GAMES: Readonly<Record<SportKey, readonly [number, number]>> = {
+  football: [0, 2],
+  tennis: [0, 1],
+  basket: [0, 1],
+  hockey: [0, 1],
+  baseball: [0, 1],
+  rugby: [0, 1],
 };
 
 const HOME_ADVANTAGE: Readonly<Record<SportKey, number>> = {
@@ -173,43 +184,6 @@ function teamMap(sport: SportKey, team: DemoTeam, oldShape: boolean): Record<str
   return map;
 }
 
-function makeGame(
-  sport: SportKey,
-  league: DemoLeague,
-  teams: readonly [DemoTeam, DemoTeam],
-  fixtureId: number,
-  day: DemoDay,
-  hour: string,
-  rand: Random,
-  oldShape = false,
-): { game: DemoGame; markets: Markets } {
-  const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
-  const record: GameRecord = {
-    fixture_id: fixtureId,
-    eventDate: day.key,
-    eventHour: hour,
-    homeTeam: teamMap(sport, teams[0], oldShape),
-    awayTeam: teamMap(sport, teams[1], oldShape),
-    scoreFT: null,
-    last5ResultsBetween: [],
-    predictions: [markets.predictions],
-    odds: [markets.odds],
-  };
-  if (sport === 'tennis') record.type = league.tour ?? 'ATP';
-  return { game: { sport, leagueId: league.id, record, score: final }, markets };
-}
-
-function finish(
-  game: DemoGame,
-  markets: Markets,
-  score: readonly [number, number],
-  withProfit: boolean,
-): void {
-  game.score = score;
-  game.record.scoreFT = `${score[0]}-${score[1]}`;
-  settleMarkets(markets, score, withProfit);
-}
-
 function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, rand: Random): void {
   const { predictions, odds } = markets;
   const main = MAIN_MARKET[sport];
@@ -257,7 +231,10 @@ function pairs(
   count: number,
   busy: Set<number>,
 ): [DemoTeam, DemoTeam][] {
-  const free = rand.shuffle(teams).filter((t) => !busy.has(t.id));
+  const free = rand.sample(
+    teams.filter((t) => !busy.has(t.id)),
+    2 * count,
+  );
   const out: [DemoTeam, DemoTeam][] = [];
   for (let i = 0; i < count && 2 * i + 1 < free.length; i++) {
     out.push([free[2 * i], free[2 * i + 1]]);
@@ -281,77 +258,101 @@ function dayDocument(day: DemoDay, games: readonly DemoGame[]): DocumentData {
   return { id: day.key, leagues };
 }
 
-/** Any day but today: every game finished on past days, none started on the days ahead. */
-function otherDay(sport: SportKey, day: DemoDay): DemoGame[] {
-  const rand = randomFor(sport, day.key);
-  const games: DemoGame[] = [];
-  const busy = new Set<number>();
-  const [fewest, most] = GAMES_PER_LEAGUE[sport];
-  const leagues = DEMO_LEAGUES[sport];
-  const present = leagues.map(() => rand.chance(0.75));
-  if (!present.includes(true)) present[0] = true;
-  leagues.forEach((league, leagueIndex) => {
-    if (!present[leagueIndex]) return;
-    const matchUps = pairs(rand, teamsOfLeague(sport, league), rand.int(fewest, most), busy);
-    const hours = rand.shuffle(KICK_OFFS[sport]).slice(0, matchUps.length);
-    matchUps.forEach((teams, i) => {
-      const seq = games.length;
-      const { game, markets } = makeGame(
-        sport,
-        league,
-        teams,
-        dayFixtureId(sport, day.dayNumber, seq),
-        day,
-        hours[i],
-        rand,
-      );
-      // Drawn whatever the day, so that a day's games stay the same as it moves into the past.
-      const noOdds = rand.chance(0.03);
-      const noProfit = rand.chance(0.03) || (seq === 0 && (day.offset === -2 || day.offset === -5));
-      if (noOdds) markets.odds[MAIN_MARKET[sport]] = {};
-      if (day.offset < 0) finish(game, markets, game.score, !noProfit);
-      games.push(game);
-    });
-  });
-  return games;
+interface PlannedGame {
+  league: DemoLeague;
+  teams: readonly [DemoTeam, DemoTeam];
+  /** The game's place in its day. */
+  index: number;
+  hour: string;
+  slot?: DaySlot;
 }
 
-/** Today: the fixed plan of live, half-time, finished and not-started games. */
-function today(sport: SportKey, day: DemoDay): DemoGame[] {
+function makeGame(
+  sport: SportKey,
+  day: DemoDay,
+  now: Date,
+  planned: PlannedGame,
+  daySeed: number,
+): DemoGame {
+  const { league, teams, index, hour, slot } = planned;
+  const rand = randomOf(daySeed, index);
+  const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
+  const level = Math.min(final[0], final[1]);
+  const score: [number, number] = slot?.level ? [level, level] : final;
+  if (slot?.special) applySpecial(sport, slot.special, markets, rand);
+  // Drawn whether or not the game is over, so that it keeps them as its day moves into the past.
+  const noOdds = rand.chance(0.03);
+  // Now and then the back end leaves `profit` out: at random, and every seventh day on the
+  // first game after the slots.
+  const firstExtra = index === DAY_SLOTS[sport].length && day.dayNumber % 7 === 0;
+  const noProfit = rand.chance(0.03) || firstExtra;
+  if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
+
+  const record: GameRecord = {
+    fixture_id: demoFixtureId(sport, day.dayNumber, index),
+    eventDate: day.key,
+    eventHour: hour,
+    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true),
+    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true),
+    scoreFT: null,
+    last5ResultsBetween: [],
+    predictions: [markets.predictions],
+    odds: [markets.odds],
+  };
+  if (sport === 'tennis') record.type = league.tour ?? 'ATP';
+
+  const state =
+    day.offset === 0 && slot
+      ? slotState(slot)
+      : clockState(sport, localMoment(day.key, hour), now, score, slot?.level);
+  if (isFinishedState(state.status)) {
+    record.scoreFT = `${score[0]}-${score[1]}`;
+    settleMarkets(markets, score, slot ? !slot.noProfit : !noProfit);
+  }
+  const game: DemoGame = { sport, leagueId: league.id, record, score, state };
+  if (slot) game.slot = slot;
+  return game;
+}
+
+/** The day's games: the slots, a few more per league, and on the busy day its fifty leagues. */
+export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames {
   const rand = randomFor(sport, day.key);
-  const games: DemoGame[] = [];
   const busy = new Set<number>();
+  const planned: PlannedGame[] = [];
+  const slots = DAY_SLOTS[sport].map((slot, index) => ({ slot, index }));
   for (const league of DEMO_LEAGUES[sport]) {
-    const planned = TODAY_PLAN[sport].filter((g) => g.leagueId === league.id);
-    const matchUps = pairs(rand, teamsOfLeague(sport, league), planned.length, busy);
-    if (matchUps.length < planned.length)
-      throw new Error(`Not enough ${sport} teams in league ${league.id} today`);
-    planned.forEach((plan, i) => {
-      const { game, markets } = makeGame(
-        sport,
-        league,
-        matchUps[i],
-        plan.fixtureId,
-        day,
-        plan.hour,
-        rand,
-        plan.oldShape,
+    const own = slots.filter((s) => s.slot.leagueId === league.id);
+    const matchUps = pairs(rand, teamsOfLeague(sport, league), own.length, busy);
+    if (matchUps.length < own.length)
+      throw new Error(`Not enough ${sport} teams in league ${league.id}`);
+    own.forEach(({ slot, index }, i) =>
+      planned.push({ league, teams: matchUps[i], index, hour: slot.hour, slot }),
+    );
+  }
+  let index = slots.length;
+  const [fewest, most] = EXTRA_GAMES[sport];
+  for (const league of DEMO_LEAGUES[sport]) {
+    const matchUps = pairs(rand, teamsOfLeague(sport, league), rand.int(fewest, most), busy);
+    const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
+    matchUps.forEach((teams, i) => planned.push({ league, teams, index: index++, hour: hours[i] }));
+  }
+  if (index > HEAVY_FIRST_INDEX) throw new Error(`Too many ${sport} games on ${day.key}`);
+  if (isHeavyDay(sport, day)) {
+    HEAVY_LEAGUES.forEach((league, l) => {
+      const teams = teamsOfHeavyLeague(league);
+      const matchUps = pairs(rand, teams, HEAVY_GAMES_PER_LEAGUE, new Set());
+      const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
+      matchUps.forEach((pair, i) =>
+        planned.push({
+          league,
+          teams: pair,
+          index: HEAVY_FIRST_INDEX + l * HEAVY_GAMES_PER_LEAGUE + i,
+          hour: hours[i],
+        }),
       );
-      game.plan = plan;
-      if (plan.special) applySpecial(sport, plan.special, markets, rand);
-      if (plan.state === 'FT') finish(game, markets, game.score, true);
-      if (plan.state === 'AET' || plan.state === 'FT_PEN') {
-        // Level after 90 minutes: that score settles the markets.
-        const level = Math.min(game.score[0], game.score[1]);
-        finish(game, markets, [level, level], true);
-      }
-      games.push(game);
     });
   }
-  return games;
-}
-
-export function buildDay(sport: SportKey, day: DemoDay): DemoDayGames {
-  const games = day.offset === 0 ? today(sport, day) : otherDay(sport, day);
+  const daySeed = hashText(`${sport}|${day.key}|games`);
+  const games = planned.map((p) => makeGame(sport, day, now, p, daySeed));
   return { document: dayDocument(day, games), games };
 }

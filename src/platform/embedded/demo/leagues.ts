@@ -2,6 +2,7 @@ import { perSportName } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import { flagAddress, logoAddress } from '../../files/embeddedAddresses';
+import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
 
 // The demo leagues of each sport, and their league documents.
 
@@ -251,7 +252,7 @@ export function leagueLogoAddress(sport: SportKey, id: number): string {
   return logoAddress(`league-${sport}`, id);
 }
 
-/** The league documents of a sport, the all-leagues one (id 0) first. */
+/** The league documents of a sport, the all-leagues one (id 0) first, then those of the busy day. */
 export function leagueDocuments(sport: SportKey): { path: string; data: DocumentData }[] {
   const collection = perSportName('leagues-with-roiV3', sport);
   const all: DocumentData = {
@@ -269,7 +270,7 @@ export function leagueDocuments(sport: SportKey): { path: string; data: Document
   };
   return [
     { path: `${collection}/${ALL_LEAGUES_ID}`, data: all },
-    ...DEMO_LEAGUES[sport].map((l) => ({
+    ...[...DEMO_LEAGUES[sport], ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : [])].map((l) => ({
       path: `${collection}/${l.id}`,
       data: {
         id: l.id,

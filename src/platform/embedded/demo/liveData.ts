@@ -1,18 +1,12 @@
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { DemoGame } from './games';
+import { FULL_TIME } from './gameStates';
 import { randomFor, type Random } from './random';
 
-// Live-data documents of today's games that have started; a game not started has none.
+// Live-data documents of games that have started; a game not started has none.
 
-const FULL_TIME: Readonly<Record<SportKey, number>> = {
-  football: 90,
-  tennis: 120,
-  basket: 48,
-  hockey: 60,
-  baseball: 180,
-  rugby: 80,
-};
+const SET_NUMBER: Readonly<Record<string, number>> = { '1st set': 1, '2nd set': 2, '3rd set': 3 };
 
 /** Each point of the final score kept with the elapsed share of the game. */
 function thinned(rand: Random, final: readonly [number, number], share: number): [number, number] {
@@ -33,8 +27,12 @@ function liveScores(
   const share = Math.min(1, minute / FULL_TIME[sport]);
   const final = game.score;
   if (sport === 'tennis') {
-    const firstSetDone = game.plan?.statusMore !== '1st set';
-    const sets = firstSetDone ? (rand.chance(0.5) ? [1, 0] : [0, 1]) : [0, 0];
+    // The loser's set (if any) first, then the winner's, so the sets lead to the final score.
+    const winner = final[0] > final[1] ? 0 : 1;
+    const loserSets = final[1 - winner];
+    const played = (SET_NUMBER[game.state.statusMore ?? ''] ?? 1) - 1;
+    const sets = [0, 0];
+    for (let i = 0; i < played; i++) sets[i < loserSets ? 1 - winner : winner]++;
     return {
       localteam_score: sets[0],
       visitorteam_score: sets[1],
@@ -46,24 +44,23 @@ function liveScores(
     const part = (n: number) => Math.round(n * share * rand.float(0.92, 1.08));
     return { localteam_score: part(final[0]), visitorteam_score: part(final[1]) };
   }
-  const [home, away] = thinned(rand, final, game.plan?.state === 'HT' ? 0.5 : share);
+  const [home, away] = thinned(rand, final, game.state.status === 'HT' ? 0.5 : share);
   return { localteam_score: home, visitorteam_score: away };
 }
 
 export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData | null {
-  const plan = game.plan;
-  if (!plan || plan.state === 'NS') return null;
-  const { sport, record } = game;
+  const { sport, record, state } = game;
+  if (state.status === 'NS') return null;
   const rand = randomFor(sport, dayKey, 'live', String(record.fixture_id));
-  const minute = plan.minute ?? 0;
-  const time: Record<string, unknown> = { status: plan.state, minute };
-  if (plan.statusMore !== undefined) time.status_more = plan.statusMore;
-  if (plan.extraMinute !== undefined) time.extra_minute = plan.extraMinute;
-  if (plan.injuryTime !== undefined) time.injury_time = plan.injuryTime;
+  const minute = state.minute ?? 0;
+  const time: Record<string, unknown> = { status: state.status, minute };
+  if (state.statusMore !== undefined) time.status_more = state.statusMore;
+  if (state.extraMinute !== undefined) time.extra_minute = state.extraMinute;
+  if (state.injuryTime !== undefined) time.injury_time = state.injuryTime;
 
   let scores: Record<string, unknown>;
   const [home, away] = game.score;
-  switch (plan.state) {
+  switch (state.status) {
     case 'FT':
       scores = { localteam_score: home, visitorteam_score: away };
       if (sport === 'football' || sport === 'rugby') scores.ft_score = `${home}-${away}`;

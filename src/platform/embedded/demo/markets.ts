@@ -13,23 +13,39 @@ export interface Markets {
 }
 
 export const OVER_UNDER_LINES = ['1.5', '2.5', '3.5'] as const;
+/** The fewest goals above each line. */
+const OVER_FROM = [2, 3, 4];
 const MAX_GOALS = 10;
+
+// Plain loops below: the whole data set runs through these at every start.
 
 export const round2 = (x: number): number => Math.round(x * 100) / 100;
 
 /** Two decimals each, at least 0.01, adding up to 1 (the rounding remainder goes to the largest). */
 export function normalise(probs: readonly number[]): number[] {
-  const total = probs.reduce((s, p) => s + p, 0);
-  const rounded = probs.map((p) => Math.max(0.01, round2(p / total)));
-  const remainder = round2(1 - rounded.reduce((s, p) => s + p, 0));
-  const top = rounded.indexOf(Math.max(...rounded));
-  rounded[top] = round2(rounded[top] + remainder);
+  let total = 0;
+  for (let i = 0; i < probs.length; i++) total += probs[i];
+  const rounded: number[] = [];
+  let sum = 0;
+  let top = 0;
+  for (let i = 0; i < probs.length; i++) {
+    const p = round2(probs[i] / total);
+    rounded[i] = p < 0.01 ? 0.01 : p;
+    sum += rounded[i];
+    if (rounded[i] > rounded[top]) top = i;
+  }
+  rounded[top] = round2(rounded[top] + round2(1 - sum));
   return rounded;
 }
 
 /** Decimal odds: fair odds less the margin, scattered by the market's disagreements. */
 export function oddsFor(rand: Random, probs: readonly number[], margin: number): number[] {
-  return probs.map((p) => Math.max(1.01, round2(rand.float(0.9, 1.09) / (p * margin))));
+  const odds: number[] = [];
+  for (let i = 0; i < probs.length; i++) {
+    const odd = round2(rand.float(0.9, 1.09) / (probs[i] * margin));
+    odds[i] = odd < 1.01 ? 1.01 : odd;
+  }
+  return odds;
 }
 
 /** The smallest two-decimal odd that makes a probability a valuebet. */
@@ -41,13 +57,13 @@ export function valuebetOdd(probability: number): number {
 
 export function outcomeMap(keys: readonly string[], values: readonly number[]): OutcomeMap {
   const map: OutcomeMap = {};
-  keys.forEach((k, i) => (map[k] = values[i]));
+  for (let i = 0; i < keys.length; i++) map[keys[i]] = values[i];
   return map;
 }
 
 function poisson(lambda: number): number[] {
   const p = [Math.exp(-lambda)];
-  for (let k = 1; k <= MAX_GOALS; k++) p.push((p[k - 1] * lambda) / k);
+  for (let k = 1; k <= MAX_GOALS; k++) p[k] = (p[k - 1] * lambda) / k;
   return p;
 }
 
@@ -75,8 +91,10 @@ export function footballMarkets(rand: Random, homeGoals: number, awayGoals: numb
   let draw = 0;
   let away = 0;
   let both = 0;
-  const over = [0, 0, 0];
   let total = 0;
+  // Chance of each number of goals in the game.
+  const goals: number[] = [];
+  for (let n = 0; n <= 2 * MAX_GOALS; n++) goals[n] = 0;
   for (let i = 0; i <= MAX_GOALS; i++) {
     for (let j = 0; j <= MAX_GOALS; j++) {
       const p = ph[i] * pa[j];
@@ -85,10 +103,13 @@ export function footballMarkets(rand: Random, homeGoals: number, awayGoals: numb
       else if (i === j) draw += p;
       else away += p;
       if (i > 0 && j > 0) both += p;
-      OVER_UNDER_LINES.forEach((line, l) => {
-        if (i + j > Number(line)) over[l] += p;
-      });
+      goals[i + j] += p;
     }
+  }
+  const over: number[] = [];
+  for (let l = 0; l < OVER_FROM.length; l++) {
+    over[l] = 0;
+    for (let n = OVER_FROM[l]; n < goals.length; n++) over[l] += goals[n];
   }
   const oneXTwo = normalise([home, draw, away]);
   const dc = doubleChanceOf(oneXTwo);
@@ -105,11 +126,12 @@ export function footballMarkets(rand: Random, homeGoals: number, awayGoals: numb
     BTTS: outcomeMap(['oui', 'non'], oddsFor(rand, btts, 1.06)),
     'Over/Under': {},
   };
-  OVER_UNDER_LINES.forEach((line, l) => {
+  for (let l = 0; l < OVER_UNDER_LINES.length; l++) {
+    const line = OVER_UNDER_LINES[l];
     const side = normalise([over[l] / total, 1 - over[l] / total]);
     predictions['Over/Under'][line] = outcomeMap(['over', 'under'], side);
     odds['Over/Under'][line] = outcomeMap(['over', 'under'], oddsFor(rand, side, 1.06));
-  });
+  }
   return { predictions, odds };
 }
 

@@ -25,6 +25,8 @@ export interface Random {
   pick<T>(list: readonly T[]): T;
   /** A shuffled copy. */
   shuffle<T>(list: readonly T[]): T[];
+  /** `count` elements in random order (all of them if the list is shorter). */
+  sample<T>(list: readonly T[], count: number): T[];
 }
 
 /** mulberry32. */
@@ -38,24 +40,37 @@ export function createRandom(seed: number): Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
   const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  // Fisher-Yates from the front, stopped after `count` places.
+  function sample<T>(list: readonly T[], count: number): T[] {
+    const copy = list.slice();
+    const n = Math.min(count, copy.length);
+    for (let i = 0; i < n; i++) {
+      const j = int(i, copy.length - 1);
+      const kept = copy[i];
+      copy[i] = copy[j];
+      copy[j] = kept;
+    }
+    copy.length = n;
+    return copy;
+  }
   return {
     next,
     float: (min, max) => min + next() * (max - min),
     int,
     chance: (probability) => next() < probability,
     pick: (list) => list[int(0, list.length - 1)],
-    shuffle: (list) => {
-      const copy = [...list];
-      for (let i = copy.length - 1; i > 0; i--) {
-        const j = int(0, i);
-        [copy[i], copy[j]] = [copy[j], copy[i]];
-      }
-      return copy;
-    },
+    shuffle: (list) => sample(list, list.length),
+    sample,
   };
 }
 
 /** A generator seeded by texts, such as the sport and the day key. */
 export function randomFor(...parts: string[]): Random {
   return createRandom(hashText(parts.join('|')));
+}
+
+/** The n-th of many generators drawn from one seed, without hashing a text for each. */
+export function randomOf(seed: number, n: number): Random {
+  // Seeds a golden-ratio step apart: their streams never meet within a game's few draws.
+  return createRandom((seed + n * 0x9e3779b9) >>> 0);
 }
