@@ -1,4 +1,5 @@
-// Every check, in order: types, lint, unit and view tests, end-to-end tests in Chromium.
+// Every check, in order: types, lint, unit and view tests, the tests that need the
+// Authentication emulator, end-to-end tests in Chromium.
 const { spawnSync } = require('child_process');
 const path = require('path');
 
@@ -8,16 +9,30 @@ const steps = [
   ['type check', bin('tsc'), ['--noEmit']],
   ['lint', bin('eslint'), ['.', '--max-warnings=0']],
   ['jest', bin('jest'), ['--ci']],
+  // The emulator runs offline; CI=true keeps the Firebase CLI from fetching its news.
+  [
+    'auth emulator',
+    bin('firebase'),
+    [
+      'emulators:exec',
+      '--only',
+      'auth',
+      '--project',
+      'demo-test',
+      `"${bin('jest')}" --ci -c testing/jest.emulator.config.js`,
+    ],
+    { CI: 'true' },
+  ],
   ['end-to-end', process.execPath, [path.join(root, 'e2e', 'run.js')]],
 ];
 
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env = {}] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name}`);
   const r = spawnSync(cmd, args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, TZ: 'Europe/Paris' },
+    env: { ...process.env, TZ: 'Europe/Paris', ...env },
   });
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   if (r.status !== 0) {

@@ -35,7 +35,7 @@ describe('embedded store persistence', () => {
     const first = createEmbeddedStore({ seed, persistence: asyncStoragePersistence('store') });
     const comment = {
       author: null,
-      date: new Timestamp(1766300000, 123456789),
+      date: new Timestamp(1766300000, 123456000),
       tricky: { $timestamp: [1, 2] },
     };
     await first.setDoc(doc('article_likes_comments/a1'), {

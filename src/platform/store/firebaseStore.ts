@@ -56,6 +56,10 @@ import { isPlainMap } from './values';
 
 function toSdkValue(value: unknown): unknown {
   if (value instanceof Timestamp) return new SdkTimestamp(value.seconds, value.nanoseconds);
+  // The SDK would store an invalid date as the epoch.
+  if (value instanceof Date && Number.isNaN(value.getTime())) {
+    throw new StoreError('invalid-argument', 'Invalid date');
+  }
   if (isFieldTransform(value)) {
     switch (value.__transform) {
       case 'serverTimestamp':
@@ -189,13 +193,24 @@ export function createFirebaseStore(app: FirebaseApp): DocumentStore {
   // Errors raised inside a transaction's function stay the SDK's own until it ends, as
   // the SDK retries on some of them; the outcome is converted once.
   function wrapTransaction(t: SdkTransaction): Transaction {
+    // Documents read as missing and not written since. The SDK refuses to update them
+    // with "invalid-argument"; an update of a missing document is "not-found" here.
+    const missing = new Set<string>();
     const tx: Transaction = {
-      get: async (ref) => toDocSnapshot(await t.get(sdkRef(ref))),
+      async get(ref) {
+        const snap = await t.get(sdkRef(ref));
+        if (snap.exists()) missing.delete(ref.path);
+        else missing.add(ref.path);
+        return toDocSnapshot(snap);
+      },
       set(ref, data, options) {
         t.set(sdkRef(ref), toSdkData(data), sdkSetOptions(options));
+        missing.delete(ref.path);
         return tx;
       },
       update(ref, data) {
+        if (missing.has(ref.path))
+          throw new StoreError('not-found', `No document to update: ${ref.path}`);
         const args = toSdkUpdate(data);
         if (args) t.update(sdkRef(ref), ...args);
         else t.update(sdkRef(ref), {});
@@ -203,6 +218,7 @@ export function createFirebaseStore(app: FirebaseApp): DocumentStore {
       },
       delete(ref) {
         t.delete(sdkRef(ref));
+        missing.delete(ref.path);
         return tx;
       },
     };

@@ -37,6 +37,28 @@ const LIST_MAX: Partial<Record<FilterOp, number>> = {
   'not-in': 10,
 };
 
+// Operators the database refuses to combine in one query: a list on each side of
+// "not-in", a second "!=", and more than one array operator.
+const CONFLICTS: Partial<Record<FilterOp, readonly FilterOp[]>> = {
+  '!=': ['!=', 'not-in'],
+  in: ['not-in'],
+  'not-in': ['!=', 'in', 'not-in', 'array-contains-any'],
+  'array-contains': ['array-contains', 'array-contains-any'],
+  'array-contains-any': ['not-in', 'array-contains', 'array-contains-any'],
+};
+
+function checkCombination(conditions: readonly Condition[]) {
+  conditions.forEach((c, i) => {
+    const clash = conditions.slice(0, i).find((d) => CONFLICTS[c.op]?.includes(d.op));
+    if (!clash) return;
+    throw invalid(
+      clash.op === c.op
+        ? `A query takes at most one '${c.op}' filter`
+        : `A query cannot combine '${clash.op}' and '${c.op}' filters`,
+    );
+  });
+}
+
 function fieldOf(field: string | FieldPath): Field {
   return field === DOCUMENT_ID ? { isId: true } : { isId: false, segments: fieldSegments(field) };
 }
@@ -85,6 +107,7 @@ export function compileQuery(q: Query): CompiledQuery {
     throw invalid(`limit() needs a positive whole number, not ${q.limit}`);
   }
   const conditions = q.filters.map((f) => condition(fieldOf(f.field), f.op, f.value));
+  checkCombination(conditions);
   const orders: Order[] = q.orderBy.map((o) => ({
     field: fieldOf(o.field),
     desc: o.direction === 'desc',

@@ -207,6 +207,29 @@ export function runStoreCases(makeStore: MakeStore) {
       );
       expect((await store.getDoc(ref('docsUndefined', 'a'))).exists).toBe(false);
     });
+
+    it('keeps times to the microsecond, up to the end of the year 9999', async () => {
+      await store.setDoc(ref('docsTimes', 'a'), {
+        fine: new Timestamp(1, 123456789),
+        last: new Timestamp(253402300799, 999999999),
+        first: new Timestamp(-62135596800, 0),
+      });
+      expect(await read('docsTimes', 'a')).toEqual({
+        fine: new Timestamp(1, 123456000),
+        last: new Timestamp(253402300799, 999999000),
+        first: new Timestamp(-62135596800, 0),
+      });
+    });
+
+    it.each([
+      { label: 'a time after the year 9999', value: new Timestamp(253402300800, 0) },
+      { label: 'a time before the year 1', value: new Timestamp(-62135596801, 999999999) },
+      { label: 'an invalid date', value: new Date(NaN) },
+    ])('refuses $label', async ({ label, value }) => {
+      const at = ref('docsBadTimes', label.replace(/ /g, '_'));
+      await expectCode(store.setDoc(at, { t: value }), 'invalid-argument');
+      expect((await store.getDoc(at)).exists).toBe(false);
+    });
   });
 
   describe('set', () => {
@@ -574,6 +597,51 @@ export function runStoreCases(makeStore: MakeStore) {
         'invalid-argument',
       );
     });
+
+    const values = (n: number) => Array.from({ length: n }, (_, i) => i);
+    it.each([
+      { label: "'in' with 31 values", op: 'in' as FilterOp, value: values(31) },
+      {
+        label: "'array-contains-any' with 31",
+        op: 'array-contains-any' as FilterOp,
+        value: values(31),
+      },
+      { label: "'not-in' with 11 values", op: 'not-in' as FilterOp, value: values(11) },
+    ])('refuses a list filter too long: $label', async ({ op, value }) => {
+      await write('qLongList', { a: { n: 1 } });
+      await expectCode(
+        store.getDocs(query(coll('qLongList'), where('n', op, value))),
+        'invalid-argument',
+      );
+    });
+
+    it('takes the longest lists the database takes', async () => {
+      await write('qLongestList', { a: { n: 1, tags: [29] } });
+      const q = (op: FilterOp, field: string, n: number) =>
+        store.getDocs(query(coll('qLongestList'), where(field, op, values(n))));
+      expect(ids(await q('in', 'n', 30))).toEqual(['a']);
+      expect(ids(await q('array-contains-any', 'tags', 30))).toEqual(['a']);
+      expect(ids(await q('not-in', 'n', 10))).toEqual([]);
+    });
+
+    it.each([
+      ['!=', '!='],
+      ['!=', 'not-in'],
+      ['not-in', 'in'],
+      ['not-in', 'not-in'],
+      ['array-contains-any', 'not-in'],
+      ['array-contains', 'array-contains'],
+      ['array-contains', 'array-contains-any'],
+    ] as [FilterOp, FilterOp][])("refuses '%s' with '%s' in one query", async (first, second) => {
+      const value = (op: FilterOp) =>
+        ['in', 'not-in', 'array-contains-any'].includes(op) ? [1] : 1;
+      const q = query(
+        coll('qClash'),
+        where('a', first, value(first)),
+        where('b', second, value(second)),
+      );
+      await expectCode(store.getDocs(q), 'invalid-argument');
+    });
   });
 
   describe('live queries', () => {
@@ -689,6 +757,16 @@ export function runStoreCases(makeStore: MakeStore) {
       await expect(outcome).rejects.toBe(failure);
       expect(attempts).toBe(1);
       expect((await store.getDoc(ref('txFail', 'a'))).exists).toBe(false);
+    });
+
+    it('fails with "not-found" on updating a document it read as missing', async () => {
+      const outcome = store.runTransaction(async (tx) => {
+        await tx.get(ref('txUpdateMissing', 'a'));
+        tx.set(ref('txUpdateMissing', 'b'), { n: 1 });
+        tx.update(ref('txUpdateMissing', 'a'), { n: 1 });
+      });
+      await expectCode(outcome, 'not-found');
+      expect((await store.getDoc(ref('txUpdateMissing', 'b'))).exists).toBe(false);
     });
 
     it('refuses a read after a write', async () => {

@@ -58,6 +58,17 @@ function transformOf(t: FieldTransform, at: Segments): Transform {
   }
 }
 
+// The database keeps times from the year 1 to 9999, to the microsecond.
+const MIN_SECONDS = -62135596800;
+const MAX_SECONDS = 253402300800;
+
+function storedTime(t: Timestamp, at: Segments): Timestamp {
+  if (t.seconds < MIN_SECONDS || t.seconds >= MAX_SECONDS) {
+    throw invalid(`A time outside the years 1 to 9999 in ${shown(at)}`);
+  }
+  return new Timestamp(t.seconds, t.nanoseconds - (t.nanoseconds % 1000));
+}
+
 /** Where transforms found in a value go, or why none are allowed there. */
 type TransformSink = { readonly found: [Segments, Transform][] } | { readonly refused: string };
 
@@ -91,10 +102,10 @@ function storedValue(
     const inner = 'refused' in sink ? sink : IN_ARRAY;
     return value.map((v) => storedValue(v, at, inner, true));
   }
-  if (value instanceof Timestamp) return cloneValue(value);
+  if (value instanceof Timestamp) return storedTime(value, at);
   if (value instanceof Date) {
     if (Number.isNaN(value.getTime())) throw invalid(`Invalid date in ${shown(at)}`);
-    return Timestamp.fromDate(value);
+    return storedTime(Timestamp.fromDate(value), at);
   }
   if (isFieldTransform(value)) {
     if ('refused' in sink) throw invalid(`${sink.refused} (${shown(at)})`);
