@@ -21,8 +21,8 @@ describe('first page', () => {
     const { page, context, errors } = await openApp(browser, {
       preferences: { opennedOnce: true },
     });
-    await page.getByText('HomeTabsBuilder').waitFor();
-    await page.getByText(/Compétitions · Chronologie · Résultats/).waitFor();
+    await page.getByText('LeaguesPage').waitFor();
+    await page.getByRole('tab', { name: 'Compétitions' }).waitFor();
     await screenshot(page, 'main-fr');
     expect(errors).toEqual([]);
     await context.close();
@@ -32,7 +32,7 @@ describe('first page', () => {
     const { page, context } = await openApp(browser, {
       preferences: { opennedOnce: true, savedLocale: 'en' },
     });
-    await page.getByText(/Leagues · Timeline · Results/).waitFor();
+    await page.getByRole('tab', { name: 'Leagues' }).waitFor();
     await screenshot(page, 'main-en');
     await context.close();
   });

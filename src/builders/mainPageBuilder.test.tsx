@@ -49,8 +49,7 @@ describe('first page', () => {
 
   it('goes straight to the main tab screen on its day tab for football when the switch is off', async () => {
     await start({ opennedOnce: true }, false);
-    expect(await screen.findByText('initialTab: 2')).toBeTruthy();
-    expect(screen.getByText('sport: football')).toBeTruthy();
+    expect(await screen.findByText('live: false')).toBeTruthy();
   });
 
   it('shows the sponsored screen once a day: closing it stores the day and opens the main tab screen', async () => {
@@ -63,7 +62,7 @@ describe('first page', () => {
 
   it('skips the sponsored screen when today was already closed', async () => {
     await start({ opennedOnce: true, [sponsoredDayKey()]: true }, true);
-    expect(await screen.findByText('initialTab: 2')).toBeTruthy();
+    expect(await screen.findByText('live: false')).toBeTruthy();
     expect(screen.queryByTestId('sponsored-image')).toBeNull();
   });
 });

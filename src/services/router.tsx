@@ -7,7 +7,7 @@ import type { AuthUser } from '../platform/auth/types';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageName, type PageStack } from '../platform/navigation/routes';
-import { favoritesPageRoute, registerPageRoute } from '../platform/navigation/sharedRoutes';
+import { favoritesPageRoute } from '../platform/navigation/sharedRoutes';
 import { getStore } from '../platform/store/storeContext';
 import { translator } from '../platform/translator/translator';
 import { collection, doc, query, where } from '../platform/store/refs';
@@ -147,7 +147,7 @@ function showReferralInvitation(stack: PageStack): void {
         <DialogMainButton
           label={t('popups.popup_parrainage_without_account.button')}
           // The dialog stays open under the registration page.
-          onPress={() => pushRoute(stack, registerPageRoute(true))}
+          onPress={() => pushRoute(stack, { name: 'RegisterPage', params: { openParrainageAfter: true } })}
         />
       }
       topButton={<DialogCloseCross onPress={close} />}

@@ -10,7 +10,7 @@ export function favoritesPageRoute(): Route {
   return { name: 'FavoritesPage' };
 }
 
-/** The registration page; `openParrainageAfter` opens the referral page after sign-up. */
-export function registerPageRoute(openParrainageAfter = false): Route {
-  return { name: 'RegisterPage', params: { openParrainageAfter } };
+/** The registration page, without the referral page after sign-up. */
+export function registerPageRoute(): Route {
+  return { name: 'RegisterPage', params: { openParrainageAfter: false } };
 }

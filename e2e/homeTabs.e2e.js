@@ -1,0 +1,84 @@
+const { launchBrowser, openApp, screenshot } = require('./browser');
+
+let browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The browser's local day key `n` days from today. */
+function dayKey(page, n) {
+  return page.evaluate((days) => {
+    const d = new Date();
+    d.setDate(d.getDate() + days);
+    const pad = (x) => String(x).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, n);
+}
+
+async function chooseSport(page, word) {
+  await page.getByLabel('sport menu').click();
+  await page.getByRole('menuitem', { name: word }).click();
+  await page.getByText(`sport: ${word.toLowerCase()}`, { exact: true }).waitFor();
+}
+
+describe('main tab screen', () => {
+  it('switches sport, steps and picks a day, and opens and closes the filter panel', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      preferences: { opennedOnce: true },
+    });
+    await page.getByText('LeaguesPage').waitFor();
+    // Today's count of the demo's football games.
+    await page.getByText(/^\(\d+\)$/).waitFor();
+    await screenshot(page, 'home-tabs-day');
+
+    await page.getByLabel('sport menu').click();
+    await page.getByRole('menuitem', { name: 'Rugby' }).waitFor();
+    await screenshot(page, 'home-tabs-sport-menu');
+    await page.getByRole('menuitem', { name: 'Tennis' }).click();
+    await page.getByText('sport: tennis', { exact: true }).waitFor();
+    await page.getByText('scoreType: 12', { exact: true }).waitFor();
+    await chooseSport(page, 'Football');
+
+    await page.getByLabel('open filters').click();
+    await page.getByTestId('filter-panel-opened').waitFor();
+    await page.getByLabel('next day', { exact: true }).click();
+    const tomorrow = await dayKey(page, 1);
+    await page.getByText(`selectedDate: ${tomorrow}`).waitFor();
+    await page.getByText(/^\(\d+\)$/).waitFor();
+    await screenshot(page, 'home-tabs-filters');
+
+    // The browser's own date picker writes the picked day.
+    const later = await dayKey(page, 3);
+    await page.getByTestId('day-field').fill(later);
+    await page.getByText(`selectedDate: ${later}`).waitFor();
+    const [y, m, d] = later.split('-');
+    await page.getByText(`${d}.${m}.${y}`).waitFor();
+
+    await page.getByLabel('close filters').click();
+    await page.getByTestId('filter-panel-opened').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the team search over the title and shows the home tab greeting', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      preferences: { opennedOnce: true },
+    });
+    await page.getByText('LeaguesPage').waitFor();
+    await page.getByLabel('search', { exact: true }).click();
+    await page.getByLabel('team search').fill('City');
+    await page.getByText('searchText: City').waitFor();
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'home-tabs-search');
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Bienvenue !').waitFor();
+    expect(await page.getByLabel('open filters').count()).toBe(0);
+    await screenshot(page, 'home-tabs-home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,74 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../custom_widgets/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { useLiveQuery } from '../platform/store/hooks';
+import { collection } from '../platform/store/refs';
+import type { QueryDocumentSnapshot } from '../platform/store/types';
+import { perSportName } from '../rules/sports';
+import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
+
+type Leagues = readonly QueryDocumentSnapshot[];
+
+/**
+ * The league documents a main tab screen has received, for its whole life; the only
+ * writer of the leagues cache.
+ */
+export class LeaguesLoaded {
+  /** The sports whose league documents have been delivered at least once; it only grows. */
+  readonly _leaguesLoaded: Record<string, boolean> = {};
+  private readonly lastDelivered = new Map<string, Leagues>();
+
+  /**
+   * The leagues to show for `sport`: those just delivered, else (while its query is made
+   * again) those it last delivered; stored in the leagues cache. None before a first delivery.
+   */
+  leaguesToShow(sport: string, delivered: Leagues | null): Leagues | null {
+    if (delivered) this.lastDelivered.set(sport, delivered);
+    const docs = delivered ?? (this._leaguesLoaded[sport] ? this.lastDelivered.get(sport) : null);
+    if (!docs) return null;
+    LeagueDatasSingleton._instance._leagueDatas = docs;
+    this._leaguesLoaded[sport] = true;
+    return docs;
+  }
+}
+
+/**
+ * The tab page under the live league documents of the sport, stored in the leagues
+ * cache before the page is built; the progress card until the sport first delivers.
+ */
+export function LeaguesStreamBuilder({
+  sport,
+  loaded,
+  dimmed,
+  page,
+}: {
+  sport: string;
+  loaded: LeaguesLoaded;
+  dimmed: boolean;
+  /** Builds the tab page; called once the cache holds the sport's leagues. */
+  page: () => ReactNode;
+}) {
+  const { t } = useTranslation();
+  const leagues = useLiveQuery(collection(perSportName('leagues-with-roiV3', sport)));
+
+  if (leagues.status === 'error') {
+    return <AppText style={styles.error}>{`Error: ${leagues.error.message}`}</AppText>;
+  }
+  // Written while the body is built, so the tab page built below reads this sport's leagues.
+  const docs = loaded.leaguesToShow(sport, leagues.status === 'data' ? leagues.data.docs : null);
+  if (!docs) return <CustomProgressIndicatorWidget text={t('loadings.app')} />;
+  return (
+    <View style={[styles.page, dimmed && styles.dimmed]} testID="tab-body">
+      {page()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  dimmed: { opacity: 0.3 },
+  error: { padding: 16 },
+});

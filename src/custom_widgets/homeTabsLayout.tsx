@@ -1,0 +1,70 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  useLivePreference,
+  type LiveStringListPreference,
+} from '../platform/preferences/livePreference';
+import {
+  filtersAtDefault,
+  hasRecentSavedPicks,
+  type HomeTabsValues,
+  type HomeTabsActions,
+} from '../rules/homeTabsState';
+import { FiltersButton } from './filtersButton';
+import { HomeTabsAppBar, useAppBarHeight } from './homeTabsAppBar';
+import { HomeTabsBottomBar } from './homeTabsBottomBar';
+import { ShadowContainer } from './shadowContainer';
+import type { TextController } from './textController';
+
+/**
+ * The frame of the main tab screen around its tab page, redrawn at each change of the
+ * screen's state and of the saved picks.
+ */
+export function HomeTabsLayout({
+  state,
+  actions,
+  searchController,
+  dateController,
+  gamesSaved,
+  body,
+}: {
+  state: HomeTabsValues;
+  actions: HomeTabsActions;
+  searchController: TextController;
+  dateController: TextController;
+  gamesSaved: LiveStringListPreference;
+  body: ReactNode;
+}) {
+  const savedPicks = useLivePreference(gamesSaved);
+  const appBarHeight = useAppBarHeight(state);
+  const tab = state._currentTabIndex;
+  return (
+    <ShadowContainer>
+      <View style={styles.scaffold}>
+        <HomeTabsAppBar
+          state={state}
+          actions={actions}
+          searchController={searchController}
+          dateController={dateController}
+          hasRecentSavedPicks={hasRecentSavedPicks(savedPicks)}
+        />
+        <View style={styles.body}>{body}</View>
+        <HomeTabsBottomBar currentIndex={tab} onTap={actions.chooseTab} />
+        {tab !== 0 && (
+          <FiltersButton
+            open={state._showFilters}
+            filtersAtDefault={filtersAtDefault(state)}
+            onPress={actions.toggleFilters}
+            top={appBarHeight}
+          />
+        )}
+      </View>
+    </ShadowContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: 'transparent' },
+  body: { flex: 1 },
+});

@@ -1,0 +1,31 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import type { DayPickerTriggerProps } from './dayPickerTypes';
+
+/** Android: the system's date dialog; it follows the device's language. */
+export function DayPickerTrigger({
+  day,
+  firstDay,
+  lastDay,
+  onConfirm,
+  children,
+  testID,
+}: DayPickerTriggerProps) {
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value: day,
+      mode: 'date',
+      minimumDate: firstDay,
+      maximumDate: lastDay,
+      positiveButton: { label: 'OK' },
+      negativeButton: { label: 'Cancel' },
+      onValueChange: (_event, picked) => onConfirm(picked),
+    });
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={open}>
+      {children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,33 @@
+import { clampDay, fieldDay, fieldDayText, parseFieldDay } from './dayField';
+
+describe('day field text', () => {
+  const now = new Date(2024, 4, 12, 14, 3);
+
+  it.each<[string, string]>([
+    ['2024-03-10', '10.03.2024'],
+    ['2024-02-01 00:00:00.000', '01.02.2024'],
+    ['2024-05-12 14:03:22.123456', '12.05.2024'],
+    ['  2024-03-10  ', '10.03.2024'],
+    ['', '12.05.2024'],
+    ['null', '12.05.2024'],
+    ['2024-02-30', '12.05.2024'],
+    ['2024-03-10 25:00', '12.05.2024'],
+    ['10/03/2024', '12.05.2024'],
+  ])('%p shows %p', (text, shown) => {
+    expect(fieldDayText(fieldDay(text, now))).toBe(shown);
+  });
+
+  it('reads a day at local midnight', () => {
+    expect(parseFieldDay('2024-03-31 12:00')).toEqual(new Date(2024, 2, 31));
+  });
+
+  it.each<[Date, string]>([
+    [new Date(2019, 11, 31), '11.01.2020'],
+    [new Date(2024, 4, 20, 23, 0), '20.05.2024'],
+    [new Date(2024, 4, 28), '27.05.2024'],
+  ])('keeps %s inside the picker bounds as %p', (day, shown) => {
+    const first = new Date(2020, 0, 11);
+    const last = new Date(2024, 4, 27, 14, 3);
+    expect(fieldDayText(clampDay(day, first, last))).toBe(shown);
+  });
+});
