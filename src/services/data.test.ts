@@ -130,3 +130,91 @@ describe('day document rewrite', () => {
     });
   });
 });
+
+describe('correction of a game in its day document', () => {
+  const DAY = '2026-12-21';
+  const dayRef = doc('gamesV2', DAY);
+  const game = (fixture_id: number, extra: Record<string, unknown> = {}) => ({
+    fixture_id,
+    eventDate: DAY,
+    odds: [{ '1x2': { '1': 2, X: 3, '2': 4 } }, { older: true }],
+    predictions: [{ '1x2': { '1': 0.5, X: 0.3, '2': 0.2 } }],
+    ...extra,
+  });
+  const dayDoc = () => ({
+    id: DAY,
+    leagues: [
+      { id: 61, games: [game(1), game(2)] },
+      { id: 39, games: [game(3)] },
+    ],
+  });
+  const setDraw = (stored: Record<string, unknown>) => ({
+    ...stored,
+    '1x2': { ...(stored['1x2'] as object), X: 3.6 },
+  });
+  const stored = async () => (await backend.store.getDoc(dayRef)).data();
+
+  beforeEach(() => backend.store.setDoc(dayRef, dayDoc()));
+
+  it('finds the game by its id, whatever the positions, and leaves the rest as it was', async () => {
+    const target = { fixtureId: 3, leagueIndex: 0, gameIndex: 0 };
+    await expect(
+      new Data().updateGameMarkets(DAY, 'football', target, 'odds', setDraw),
+    ).resolves.toBe(true);
+    const expected = dayDoc();
+    expected.leagues[1].games[0].odds[0] = { '1x2': { '1': 2, X: 3.6, '2': 4 } };
+    expect(await stored()).toEqual(expected);
+  });
+
+  it.each([
+    ['a game the day does not hold', { fixtureId: 9, leagueIndex: 0, gameIndex: 0 }, DAY],
+    ['a day without a document', { fixtureId: 1, leagueIndex: 0, gameIndex: 0 }, '2026-12-22'],
+  ])('writes nothing for %s', async (_case, target, day) => {
+    await expect(
+      new Data().updateGameMarkets(day, 'football', target, 'odds', setDraw),
+    ).resolves.toBe(false);
+    expect(await stored()).toEqual(dayDoc());
+    expect((await backend.store.getDoc(doc('gamesV2', '2026-12-22'))).exists).toBe(false);
+  });
+
+  it('writes nothing for a game without the list it corrects', async () => {
+    const day = dayDoc();
+    day.leagues[0].games[1].predictions = [];
+    await backend.store.setDoc(dayRef, day);
+    const target = { fixtureId: 2, leagueIndex: 0, gameIndex: 1 };
+    await expect(
+      new Data().updateGameMarkets(DAY, 'football', target, 'predictions', setDraw),
+    ).resolves.toBe(false);
+    expect(await stored()).toEqual(day);
+  });
+
+  it('keeps what the back end writes into the day between the read and the rewrite', async () => {
+    const store = backend.store;
+    const run = store.runTransaction.bind(store);
+    let meanwhile = true;
+    jest.spyOn(store, 'runTransaction').mockImplementation((fn) =>
+      run((tx) =>
+        fn({
+          ...tx,
+          async get(ref) {
+            const snap = await tx.get(ref);
+            if (meanwhile) {
+              meanwhile = false;
+              const day = dayDoc();
+              day.leagues[0].games[0] = game(1, { scoreFT: '1-1' });
+              await store.setDoc(dayRef, day);
+            }
+            return snap;
+          },
+        }),
+      ),
+    );
+    const target = { fixtureId: 1, leagueIndex: 0, gameIndex: 0 };
+    await new Data().updateGameMarkets(DAY, 'football', target, 'odds', setDraw);
+    const first = ((await stored())?.leagues as { games: Record<string, unknown>[] }[])[0].games[0];
+    // The back end's write landed inside the read-and-rewrite, and was kept.
+    expect(meanwhile).toBe(false);
+    expect(first.scoreFT).toBe('1-1');
+    expect(first.odds).toEqual([{ '1x2': { '1': 2, X: 3.6, '2': 4 } }, { older: true }]);
+  });
+});

@@ -13,6 +13,7 @@ import {
 } from '../platform/store/types';
 import { currentLanguage } from '../platform/translator/translator';
 import { dayKeyOf } from '../rules/dayKeys';
+import { locateGame, withEditedGame, type EditedList } from '../rules/marketEdits';
 import { perSportName } from '../rules/sports';
 import type { LeagueEntry } from '../rules/types';
 
@@ -92,5 +93,32 @@ export class Data {
   /** Replaces a sport's day document with exactly `id` and `leagues`. */
   updateGamesDocument(day: string, leagues: LeagueEntry[], sport: string): Promise<void> {
     return getStore().setDoc(doc(perSportName('gamesV2', sport), day), { id: day, leagues });
+  }
+
+  /**
+   * Replaces element 0 of the `odds` or `predictions` of the game with `fixtureId` in a
+   * sport's day document by `edit` of it, reading and rewriting the day in one
+   * transaction so that a write made meanwhile (the back end's, another
+   * administrator's) is kept. The positions are tried first; the game is found by its id.
+   * Resolves false, having written nothing, when the day, the game or that element is missing.
+   */
+  async updateGameMarkets(
+    day: string,
+    sport: string,
+    target: { fixtureId: number; leagueIndex: number; gameIndex: number },
+    list: EditedList,
+    edit: (stored: Record<string, unknown>) => Record<string, unknown>,
+  ): Promise<boolean> {
+    const ref = doc(perSportName('gamesV2', sport), day);
+    return getStore().runTransaction(async (tx) => {
+      const snap = await tx.get(ref);
+      const leagues = snap.data()?.leagues;
+      const at = locateGame(leagues, target.fixtureId, target.leagueIndex, target.gameIndex);
+      if (!at) return false;
+      const next = withEditedGame(leagues as LeagueEntry[], at, list, edit);
+      if (!next) return false;
+      tx.update(ref, { leagues: next });
+      return true;
+    });
   }
 }

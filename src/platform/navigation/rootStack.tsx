@@ -14,7 +14,11 @@ import { FullPredPageTennis } from '../../pages/fullPredPageTennis';
 import { LeagueResultsPage } from '../../pages/leagueResultsPage';
 import { ParrainagePage } from '../../pages/parrainagePage';
 import { RegisterPage } from '../../pages/registerPage';
+import { MenuPage } from '../../pages/menuPage';
+import { ResultsTutorielPage } from '../../pages/resultsTutorielPage';
 import { TutorielPage } from '../../pages/tutorielPage';
+import { EditOdds } from '../../tools/editOdds';
+import { EditPreds } from '../../tools/editPreds';
 import { DialogRoute } from './dialogRoute';
 import type { PageProps, RootStackParamList } from './routes';
 
@@ -49,6 +53,10 @@ export function RootStack() {
       <Stack.Screen name="ParrainagePage" component={ParrainagePage} />
       <Stack.Screen name="RegisterPage" component={RegisterPage} />
       <Stack.Screen name="TutorielPage" component={TutorielPage} />
+      <Stack.Screen name="ResultsTutorielPage" component={ResultsTutorielPage} />
+      <Stack.Screen name="MenuPage" component={MenuPage} />
+      <Stack.Screen name="EditOdds" component={EditOdds} />
+      <Stack.Screen name="EditPreds" component={EditPreds} />
       <Stack.Screen
         name="Dialog"
         component={DialogRoute}

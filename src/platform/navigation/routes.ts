@@ -5,7 +5,7 @@ import type {
 
 import type { AuthUser } from '../auth/types';
 import type { FilterValues } from '../../rules/filters';
-import type { GameRecord, LeagueDocument, ScoreType } from '../../rules/types';
+import type { GameRecord, LeagueDocument, ScoreType, SportKey } from '../../rules/types';
 import type { DocumentData } from '../store/types';
 
 /** The fields of a game page, in the order the pages take them. */
@@ -28,6 +28,16 @@ export interface LeagueResultsFields {
   temporality: string;
 }
 
+/** The fields of the administrators' odds and probability editors. */
+export interface MarketsEditorFields {
+  /** Where the card's list saw the game; the save finds it by its fixture id. */
+  leagueIndex: number;
+  gameIndex: number;
+  game: GameRecord;
+  league: LeagueDocument;
+  sport: SportKey | '';
+}
+
 /** Every page of the app with the fields it is pushed with. */
 export type RootStackParamList = {
   MainPage: undefined;
@@ -44,6 +54,10 @@ export type RootStackParamList = {
   ParrainagePage: { user: AuthUser };
   RegisterPage: { openParrainageAfter: boolean };
   TutorielPage: undefined;
+  ResultsTutorielPage: undefined;
+  MenuPage: undefined;
+  EditOdds: MarketsEditorFields;
+  EditPreds: MarketsEditorFields;
   Dialog: { dialogId: string };
 };
 
