@@ -156,8 +156,8 @@ describe('main tab screen', () => {
     expect(screen.getByTestId('filter-panel-opened')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('tab-body').props.style).opacity).toBe(0.3);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).height).toBe(56 + 480);
-    expect(screen.getByText('matchs_page.date')).toBeTruthy();
-    expect(screen.getByText('matchs_page.decreasing_probability')).toBeTruthy();
+    expect(screen.getByText('Date')).toBeTruthy();
+    expect(screen.getByText('Probabilité décroissante')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('close filters'));
     expect(screen.queryByTestId('filter-panel-opened')).toBeNull();

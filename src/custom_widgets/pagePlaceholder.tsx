@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
 import { AppText } from './appText';
 import { ShadowContainer } from './shadowContainer';
+import { BackTitleBar } from './backTitleBar';
 
 /** A page whose screen is not built yet: its title and the fields it was opened with. */
 export function PagePlaceholder({
@@ -15,24 +14,9 @@ export function PagePlaceholder({
   title: string;
   fields: Record<string, unknown>;
 }) {
-  const navigation = useNavigation();
   return (
     <ShadowContainer>
-      <View style={styles.bar}>
-        {navigation.canGoBack() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-          >
-            <Ionicons name="arrow-back" size={26} color={Colors.text} />
-          </Pressable>
-        )}
-        <AppText style={styles.title} testID="page-title">
-          {title}
-        </AppText>
-      </View>
+      <BackTitleBar title={title} />
       <View style={styles.body}>
         {Object.entries(fields).map(([name, value]) => (
           <AppText key={name} style={styles.field}>
@@ -57,15 +41,6 @@ function describe(value: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 48,
-    paddingBottom: 12,
-  },
-  title: { fontSize: 20, fontWeight: 'bold' },
   body: { padding: 16, gap: 6 },
   field: { fontSize: 14, color: Colors.accent },
 });

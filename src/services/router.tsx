@@ -6,12 +6,13 @@ import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButt
 import type { AuthUser } from '../platform/auth/types';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
-import { pushRoute, type PageName, type PageStack } from '../platform/navigation/routes';
+import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { favoritesPageRoute } from '../platform/navigation/sharedRoutes';
 import { getStore } from '../platform/store/storeContext';
 import { translator } from '../platform/translator/translator';
 import { collection, doc, query, where } from '../platform/store/refs';
 import { defaultOddsAndPredValues } from '../rules/filters';
+import { gamePageOf } from '../rules/predictionCard';
 import {
   outcomeKeysOf,
   perSportName,
@@ -58,15 +59,6 @@ function scoreTypeOf(payload: RouterPayload, sport: SportKey): ScoreType | null 
 
 const TAB_OF_PAGE: Record<string, number> = { home: 0, live: 1, matchs: 2, leagues: 3, results: 4 };
 
-const GAME_PAGE_OF_SPORT: Record<SportKey, PageName> = {
-  football: 'FullPredPage',
-  tennis: 'FullPredPageTennis',
-  basket: 'FullPredPageBasket',
-  hockey: 'FullPredPageHockey',
-  baseball: 'FullPredPageBaseball',
-  rugby: 'FullPredPageRugby',
-};
-
 /** The last game of the day document with `fixtureId`, with its league's id. */
 export function findGame(
   day: unknown,
@@ -98,7 +90,7 @@ async function openFixture(payload: RouterPayload, stack: PageStack): Promise<vo
   if (!snap.exists) return;
   const found = findGame(snap.data(), fixtureId);
   if (!found) return;
-  (stack.push as (name: string, params: object) => void)(GAME_PAGE_OF_SPORT[sport], {
+  (stack.push as (name: string, params: object) => void)(gamePageOf(sport), {
     scoreType,
     game: found.game,
     leagueId: found.leagueId,
@@ -147,7 +139,9 @@ function showReferralInvitation(stack: PageStack): void {
         <DialogMainButton
           label={t('popups.popup_parrainage_without_account.button')}
           // The dialog stays open under the registration page.
-          onPress={() => pushRoute(stack, { name: 'RegisterPage', params: { openParrainageAfter: true } })}
+          onPress={() =>
+            pushRoute(stack, { name: 'RegisterPage', params: { openParrainageAfter: true } })
+          }
         />
       }
       topButton={<DialogCloseCross onPress={close} />}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Picker } from '@react-native-picker/picker';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import { isGameValuebet } from '../rules/picks';
 import { marketKeyOf } from '../rules/sports';
 import { Data } from '../services/data';
 import { Colors } from '../theme';
+import { BackTitleBar } from '../custom_widgets/backTitleBar';
 
 // The odds and probability editors are one page: `list` says which stored map it
 // corrects. Its texts are French whatever the language: only administrators see it.
@@ -117,19 +117,7 @@ export function MarketsEditor({ list, title, leagueIndex, gameIndex, game, leagu
 
   return (
     <ShadowContainer>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          onPress={() => navigation.goBack()}
-          hitSlop={10}
-        >
-          <Ionicons name="arrow-back" size={26} color={Colors.text} />
-        </Pressable>
-        <AppText style={styles.title} testID="page-title">
-          {title}
-        </AppText>
-      </View>
+      <BackTitleBar title={title} />
       <ScrollView contentContainerStyle={styles.body}>
         <PredictionWidget
           game={game}
@@ -180,15 +168,6 @@ export function MarketsEditor({ list, title, leagueIndex, gameIndex, game, leagu
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingTop: 48,
-    paddingBottom: 12,
-  },
-  title: { fontSize: 20, fontWeight: 'bold' },
   body: { padding: 16, gap: 16, alignItems: 'stretch' },
   marketRow: { flexDirection: 'row', alignItems: 'center' },
   marketText: { fontSize: 15 },
