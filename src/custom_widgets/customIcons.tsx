@@ -6,6 +6,7 @@ const GLYPHS: Record<number, React.ComponentProps<typeof MaterialCommunityIcons>
   59392: 'access-point', // live
   59395: 'chart-line', // results
   59396: 'tune-variant', // filters
+  59397: 'bell-ring-outline', // permission requests
   59399: 'account-multiple-plus', // referral
   59404: 'account-circle-outline', // account
   59406: 'file-document-outline', // terms

@@ -1,7 +1,10 @@
+import { createAttribution } from '../attribution/createAttribution';
+
 // The two analytics sinks behind `Event`: the analytics service (named events
 // with parameters) and the attribution service (custom events, identity and the
 // tracking switch). Until a production sink is set, a recorder keeps the calls,
-// which is also what tests read.
+// which is also what tests read. The attribution service's SDK is taken on phones
+// whose build has its key (see createAttribution).
 
 export interface AnalyticsSink {
   logEvent(name: string, params: Record<string, number | string>): Promise<void>;
@@ -9,7 +12,9 @@ export interface AnalyticsSink {
 
 export interface AttributionSink {
   customEvent(name: string): void;
+  /** The signed-in user's identity (their e-mail). */
   setIdentity(identity: string): void;
+  /** On: the service's switch that disables tracking is off. */
   setTracking(enabled: boolean): void;
 }
 
@@ -41,13 +46,14 @@ export class RecordingSinks implements AnalyticsSink, AttributionSink {
 
 const recorder = new RecordingSinks();
 let analyticsSink: AnalyticsSink = recorder;
-let attributionSink: AttributionSink = recorder;
+let attributionSink: AttributionSink | null = null;
 
 export function analytics(): AnalyticsSink {
   return analyticsSink;
 }
 
 export function attribution(): AttributionSink {
+  if (!attributionSink) attributionSink = createAttribution() ?? recorder;
   return attributionSink;
 }
 

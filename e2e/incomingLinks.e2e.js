@@ -1,0 +1,75 @@
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const { launchBrowser, openApp, screenshot } = require('./browser');
+
+const root = path.join(__dirname, '..');
+
+/**
+ * Today's not-started football game of the demo data set, with its home team's name.
+ * The data set is TypeScript: a child Node process loads it through the compiler.
+ */
+function demoGame() {
+  const script = `
+    const fs = require('fs');
+    const ts = require('typescript');
+    require.extensions['.ts'] = (m, file) =>
+      m._compile(
+        ts.transpileModule(fs.readFileSync(file, 'utf8'), {
+          compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
+        }).outputText,
+        file,
+      );
+    const { demoCatalog } = require('./src/platform/embedded/demo/demoCatalog.ts');
+    const { generateDemoDocuments } = require('./src/platform/embedded/demo/demoDocuments.ts');
+    const now = new Date();
+    const ref = demoCatalog(now).football.notStarted;
+    const day = generateDemoDocuments(now).find((d) => d.path === 'gamesV2/' + ref.dayKey);
+    const game = day.data.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);
+    process.stdout.write(JSON.stringify({ ...ref, home: game.homeTeam.name ?? game.homeTeam.team_name }));
+  `;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
+  );
+}
+
+let browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('incoming links', () => {
+  it('opens the game page of the link the app was opened with, once', async () => {
+    const game = demoGame();
+    const link =
+      `/app?page=fixture&sport=football&date=${game.dayKey}` +
+      `&fixtureId=${game.fixtureId}&scoreType=1x2`;
+    const { page, context, errors } = await openApp(browser, {
+      preferences: { opennedOnce: true, resultsOppenedOnce: true },
+      path: link,
+    });
+
+    // The game page, as a placeholder (its fields) or built (its teams).
+    await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
+    await page
+      .getByText(`game ${game.fixtureId}`)
+      .or(page.getByText(game.home).first())
+      .first()
+      .waitFor();
+    await screenshot(page, 'incoming-link-game');
+
+    await page.goBack();
+    await page.waitForURL((url) => !url.pathname.endsWith('/FullPredPage'));
+    await page.getByLabel('sport menu').waitFor();
+    // No second game page comes, and none was left under the first.
+    await page.waitForTimeout(1500);
+    expect(new URL(page.url()).pathname).not.toMatch(/FullPredPage/);
+    expect(await page.getByText(`game ${game.fixtureId}`).count()).toBe(0);
+    await screenshot(page, 'incoming-link-back');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
