@@ -92,7 +92,9 @@ it("opens a card's game page and, signed in as the demo administrator, corrects 
   fireEvent.press(screen.getByTestId('prediction-card'));
   await settle();
   expect(screen.getByTestId('page-title')).toHaveTextContent('Football');
-  expect(screen.getByText(`game: game ${game.fixtureId}`)).toBeTruthy();
+  expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+    game: expect.objectContaining({ fixture_id: game.fixtureId }),
+  });
   act(() => navigation.current?.goBack());
   await settle();
 

@@ -1,8 +1,10 @@
+import { isPastDate } from '../../../rules/dayKeys';
 import { LIVE_STATUS_CODES, FINISHED_STATUS_CODES } from '../../../rules/liveStatus';
 import { getBestPredType, hasOdds, isGameValuebet, isValuebet } from '../../../rules/picks';
+import { cardLiveData, SAMPLE_DAY } from '../../../rules/predictionCard';
 import { SPORT_KEYS, perSportName, SCORE_TYPES_OF_SPORT } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
-import { DAY_SLOTS, demoCatalog, type DemoGameRef } from './demoCatalog';
+import { DAY_SLOTS, DEMO_SAMPLE_GAME, demoCatalog, type DemoGameRef } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -221,6 +223,108 @@ describe('the notable games on any day, at any hour', () => {
         expect(nextDay[sport][label].fixtureId).not.toBe(morning[sport][label].fixtureId);
         expect(nextDay[sport][label].dayKey).toBe('2026-05-15');
       }
+    }
+  });
+});
+
+describe('the games where the back end lags behind', () => {
+  const moments = [
+    new Date(2026, 4, 14, 0, 5),
+    new Date(2026, 4, 14, 10, 30),
+    new Date(2026, 4, 14, 23, 55),
+    new Date(2026, 2, 29, 3, 30), // summer time starts
+    new Date(2027, 0, 1, 12),
+  ];
+
+  /** The record of a catalogued game in its day document, and its live-data document. */
+  function find(generated: Map<string, AnyMap>, ref: DemoGameRef) {
+    const day = generated.get(`${perSportName('gamesV2', ref.sport)}/${ref.dayKey}`);
+    const league = (day?.leagues as AnyMap[] | undefined)?.find((l) => l.id === ref.leagueId);
+    const game = (league?.games as GameRecord[] | undefined)?.find(
+      (g) => g.fixture_id === ref.fixtureId,
+    );
+    return {
+      game,
+      live: generated.get(`${perSportName('live-datasV2', ref.sport)}/${ref.fixtureId}`),
+    };
+  }
+
+  /** Whether any market map holds a field the back end writes once it settles the game. */
+  const settled = (game: GameRecord) =>
+    JSON.stringify(game.predictions).match(/"(win|profit|valuebet)":/) !== null;
+
+  describe.each(moments)('at %s', (now) => {
+    const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
+    const notable = demoCatalog(now);
+    const today = notable.football.notStarted.dayKey;
+
+    it('has a game finished in its live data whose final score is not written yet', () => {
+      const ref = notable.football.finishedScoreNotWritten;
+      expect(ref).toEqual(expect.objectContaining({ dayKey: today, state: 'FT' }));
+      const { game, live } = find(generated, ref);
+      expect(game!.scoreFT).toBeNull();
+      expect(settled(game!)).toBe(false);
+      expect(live!.time.status).toBe('FT');
+      expect(live!.scores).toEqual(
+        expect.objectContaining({
+          localteam_score: expect.any(Number),
+          visitorteam_score: expect.any(Number),
+          ft_score: `${live!.scores.localteam_score}-${live!.scores.visitorteam_score}`,
+        }),
+      );
+      expect(cardLiveData(live, game!, now)).toBe(live);
+    });
+
+    it('has a game of yesterday never settled, without live data, that the card shows not started', () => {
+      const ref = notable.yesterday.football.neverSettled;
+      expect(ref.dayKey).not.toBe(today);
+      expect(isPastDate(ref.dayKey, now)).toBe(true);
+      const { game, live } = find(generated, ref);
+      expect(game!.scoreFT).toBeNull();
+      expect(settled(game!)).toBe(false);
+      expect(live).toBeUndefined();
+      expect(cardLiveData(live, game!, now)).toEqual({ time: { status: 'NS' } });
+      // Today's game of the same slot has no live data either.
+      expect(find(generated, notable.football.neverSettled).live).toBeUndefined();
+    });
+
+    it('has a game of today whose live-data document holds no field', () => {
+      const ref = notable.football.emptyLiveData;
+      expect(ref.dayKey).toBe(today);
+      const { game, live } = find(generated, ref);
+      expect(live).toEqual({});
+      expect(game!.scoreFT).toBeNull();
+      expect(cardLiveData(live, game!, now)).toEqual({ time: { status: 'NS' } });
+    });
+
+    it("has the tutorials' sample day: one game of a known league, in play in its live data", () => {
+      const day = generated.get(`gamesV2/${SAMPLE_DAY}`)!;
+      expect(day.id).toBe(SAMPLE_DAY);
+      expect((day.leagues as AnyMap[]).map((l) => l.games.length)).toEqual([1]);
+      const { game, live } = find(generated, DEMO_SAMPLE_GAME);
+      expect(game!.eventDate).toBe(SAMPLE_DAY);
+      expect(generated.get(`leagues-with-roiV3/${DEMO_SAMPLE_GAME.leagueId}`)).toBeDefined();
+      expect(LIVE_STATUS_CODES).toContain(live!.time.status);
+      expect(cardLiveData(live, game!, now).time).toEqual({ ...live!.time, status: 'NS' });
+    });
+  });
+
+  it('settles the late-score game from the next day on, and the never-settled one never', () => {
+    const now = moments[1];
+    const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
+    const noonOf = (offset: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);
+    for (let back = 1; back <= 30; back++) {
+      // The games of that day, as the catalogs of that day and of the next one name them.
+      const caughtUp = find(generated, demoCatalog(noonOf(-back)).football.finishedScoreNotWritten);
+      const never = find(generated, demoCatalog(noonOf(1 - back)).yesterday.football.neverSettled);
+      expect(caughtUp.game!.scoreFT).toEqual(expect.any(String));
+      expect(settled(caughtUp.game!)).toBe(true);
+      expect([never.game!.scoreFT, never.live, settled(never.game!)]).toEqual([
+        null,
+        undefined,
+        false,
+      ]);
     }
   });
 });

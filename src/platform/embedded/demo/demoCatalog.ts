@@ -1,5 +1,6 @@
+import { SAMPLE_DAY } from '../../../rules/predictionCard';
 import type { SportKey } from '../../../rules/types';
-import { DAYS_AHEAD, DAYS_BACK, demoDay } from './days';
+import { DAYS_AHEAD, DAYS_BACK, demoDay, type DemoDay } from './days';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, HEAVY_SPORT, isHeavyDay } from './heavyDay';
 import { FOOTBALL_LEAGUES as L } from './leagues';
 
@@ -23,6 +24,15 @@ export type DemoSpecial =
   /** "Over/Under" lacks its "3.5" line. */
   | 'missingLine';
 
+/** How the back end lags behind a game. */
+export type DemoFeed =
+  /** On its own day the live data says "FT" with scores, but `scoreFT` is not written yet. */
+  | 'scoreNotWritten'
+  /** No live data and no `scoreFT`, ever: the back end never settles it. */
+  | 'neverSettled'
+  /** On its own day the live-data document exists but holds no field. */
+  | 'emptyLiveData';
+
 export interface DaySlot {
   label: string;
   leagueId: number;
@@ -40,6 +50,7 @@ export interface DaySlot {
   level?: 'AET' | 'FT_PEN';
   /** Settled without `profit`. */
   noProfit?: boolean;
+  feed?: DemoFeed;
 }
 
 export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
@@ -51,7 +62,8 @@ export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
   rugby: 6,
 };
 
-/** Positions of a day from which the busy day's games are numbered. */
+/** Positions of a day from which the feed slots, then the busy day's games, are numbered. */
+export const FEED_FIRST_INDEX = 90;
 export const HEAVY_FIRST_INDEX = 100;
 const GAMES_PER_DAY_LIMIT = 1000;
 
@@ -275,42 +287,120 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
   ],
 };
 
+/**
+ * Games where the back end lags behind, after the other games of the day (numbered from
+ * FEED_FIRST_INDEX, with teams drawn once the others have theirs), so that adding them
+ * moved no other game.
+ */
+export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
+  football: [
+    {
+      label: 'finishedScoreNotWritten',
+      leagueId: L.bundesliga,
+      hour: '14:30',
+      state: 'FT',
+      minute: 90,
+      statusMore: 'FT',
+      feed: 'scoreNotWritten',
+    },
+    // Its case shows on a past day: see `demoCatalog(now).yesterday`.
+    { label: 'neverSettled', leagueId: L.ligue1, hour: '15:00', state: 'NS', feed: 'neverSettled' },
+    {
+      label: 'emptyLiveData',
+      leagueId: L.premierLeague,
+      hour: '16:00',
+      state: 'NS',
+      feed: 'emptyLiveData',
+    },
+  ],
+  tennis: [],
+  basket: [],
+  hockey: [],
+  baseball: [],
+  rugby: [],
+};
+
+/** The slots of a day with their positions. */
+export function slotsWithIndex(sport: SportKey): { slot: DaySlot; index: number }[] {
+  return [
+    ...DAY_SLOTS[sport].map((slot, index) => ({ slot, index })),
+    ...FEED_SLOTS[sport].map((slot, i) => ({ slot, index: FEED_FIRST_INDEX + i })),
+  ];
+}
+
+/** Slots whose case is yesterday's game. */
+const SHOWN_YESTERDAY: readonly DemoFeed[] = ['neverSettled'];
+
 export interface DemoGameRef {
   sport: SportKey;
   label: string;
   fixtureId: number;
   leagueId: number;
-  /** The game's day: today. */
+  /** The game's day: today, yesterday in `demoCatalog(now).yesterday`. */
   dayKey: string;
   hour: string;
+  /** What the game's live data says ("NS" when it has none or an empty one). */
   state: DemoState;
 }
 
-export type DemoCatalog = Readonly<Record<SportKey, Readonly<Record<string, DemoGameRef>>>>;
+type SportCatalog = Readonly<Record<SportKey, Readonly<Record<string, DemoGameRef>>>>;
 
-/** Today's notable games by label, per sport: `demoCatalog(now).football.tie.fixtureId`. */
-export function demoCatalog(now: Date): DemoCatalog {
-  const today = demoDay(now, 0);
+export type DemoCatalog = SportCatalog & {
+  /** Yesterday's notable games: those of the slots whose case shows on a past day. */
+  readonly yesterday: SportCatalog;
+};
+
+function catalogOf(day: DemoDay, keep: (slot: DaySlot) => boolean): SportCatalog {
   return Object.fromEntries(
     (Object.keys(DAY_SLOTS) as SportKey[]).map((sport) => [
       sport,
       Object.fromEntries(
-        DAY_SLOTS[sport].map((slot, index) => [
-          slot.label,
-          {
-            sport,
-            label: slot.label,
-            fixtureId: demoFixtureId(sport, today.dayNumber, index),
-            leagueId: slot.leagueId,
-            dayKey: today.key,
-            hour: slot.hour,
-            state: slot.state,
-          },
-        ]),
+        slotsWithIndex(sport)
+          .filter(({ slot }) => keep(slot))
+          .map(({ slot, index }) => [
+            slot.label,
+            {
+              sport,
+              label: slot.label,
+              fixtureId: demoFixtureId(sport, day.dayNumber, index),
+              leagueId: slot.leagueId,
+              dayKey: day.key,
+              hour: slot.hour,
+              state: slot.state,
+            },
+          ]),
       ),
     ]),
-  ) as DemoCatalog;
+  ) as SportCatalog;
 }
+
+/**
+ * Today's notable games by label, per sport: `demoCatalog(now).football.tie.fixtureId`;
+ * under `yesterday`, the past-day cases: `demoCatalog(now).yesterday.football.neverSettled`.
+ */
+export function demoCatalog(now: Date): DemoCatalog {
+  return {
+    ...catalogOf(demoDay(now, 0), () => true),
+    yesterday: catalogOf(
+      demoDay(now, -1),
+      (slot) => slot.feed !== undefined && SHOWN_YESTERDAY.includes(slot.feed),
+    ),
+  };
+}
+
+/**
+ * The one game of the tutorials' sample day ("gamesV2/2000-01-01"): the tutorials' own
+ * fixture, whose live-data document says it is in play.
+ */
+export const DEMO_SAMPLE_GAME: DemoGameRef = {
+  sport: 'football',
+  label: 'sampleDayLive',
+  fixtureId: 18155828,
+  leagueId: L.premierLeague,
+  dayKey: SAMPLE_DAY,
+  hour: '21:00',
+  state: 'LIVE',
+};
 
 export interface HeavyDayRef {
   sport: SportKey;

@@ -1,12 +1,13 @@
 import { addDays, format } from 'date-fns';
 
 import { FINISHED_STATUS_CODES, LIVE_STATUS_CODES } from '../../../rules/liveStatus';
+import { SAMPLE_DAY } from '../../../rules/predictionCard';
 import { getBestPredType, isPredValuebet } from '../../../rules/picks';
 import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import { doc } from '../../store/refs';
 import { createEmbeddedStore } from '../../store/embeddedStore';
-import { demoCatalog, demoHeavyDay } from './demoCatalog';
+import { demoCatalog, demoHeavyDay, FEED_FIRST_INDEX, HEAVY_FIRST_INDEX } from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -100,7 +101,10 @@ describe('generateDemoDocuments', () => {
     for (const sport of SPORT_KEYS) {
       const collection = perSportName('gamesV2', sport);
       const days = generated.filter((d) => d.path.startsWith(`${collection}/`));
-      expect(days.map((d) => d.path.slice(collection.length + 1))).toEqual(expected);
+      // Football also has the tutorials' sample day.
+      expect(days.map((d) => d.path.slice(collection.length + 1))).toEqual(
+        sport === 'football' ? [...expected, SAMPLE_DAY] : expected,
+      );
       for (const d of days) {
         expect(d.data.id).toBe(d.path.slice(collection.length + 1));
         expect(gamesOf(d.data).every((g) => g.eventDate === d.data.id)).toBe(true);
@@ -190,7 +194,11 @@ describe('a day seen ahead, as today and as past', () => {
   it.each(SPORT_KEYS)('finishes its %s games once, on the same scores and results', (sport) => {
     expect(gamesOf(dayIn(sport, 0)).every((g) => g.scoreFT === null)).toBe(true);
     const past = gamesOf(dayIn(sport, 2));
-    expect(past.every((g) => typeof g.scoreFT === 'string')).toBe(true);
+    // All but the game the back end never settles.
+    const neverSettled = Object.values(demoCatalog(views[2][1]).yesterday[sport]);
+    expect(past.filter((g) => typeof g.scoreFT !== 'string').map((g) => g.fixture_id)).toEqual(
+      neverSettled.map((r) => r.fixtureId),
+    );
     expect(gamesOf(dayIn(sport, 3))).toEqual(past);
     // A game already over on its own day is already as it will stay.
     const today = gamesOf(dayIn(sport, 1));
@@ -228,6 +236,48 @@ describe('a day seen ahead, as today and as past', () => {
     });
     expect(owner.size).toBeGreaterThan(3000);
     expect(clashes).toEqual([]);
+  });
+});
+
+describe('the games where the back end lags behind', () => {
+  it('come in addition to the other games, which stay as they would be without them', () => {
+    let without: DemoDocument[] = [];
+    jest.isolateModules(() => {
+      jest.doMock('./demoCatalog', () => {
+        const actual = jest.requireActual('./demoCatalog');
+        const none = Object.fromEntries(SPORT_KEYS.map((s) => [s, []]));
+        return { ...actual, FEED_SLOTS: none };
+      });
+      const fresh = jest.requireActual<typeof import('./demoDocuments')>('./demoDocuments');
+      without = fresh.generateDemoDocuments(NOW);
+    });
+    const position = (id: number) => id % 1000;
+    const isFeedGame = (id: number) =>
+      position(id) >= FEED_FIRST_INDEX && position(id) < HEAVY_FIRST_INDEX;
+    const feedIds = new Set<number>();
+    const stripped = docs
+      .filter(
+        (d) => !(d.path.startsWith('live-datasV2') && isFeedGame(Number(d.path.split('/')[1]))),
+      )
+      .map((d) => {
+        if (!isDayPath(d.path) && !d.path.includes('/games/')) return d;
+        const leagues = (d.data.leagues as AnyMap[]).map((l) => ({
+          ...l,
+          games: (l.games as GameRecord[]).filter((g) => {
+            if (isFeedGame(g.fixture_id)) feedIds.add(g.fixture_id);
+            return !isFeedGame(g.fixture_id);
+          }),
+        }));
+        return { path: d.path, data: { ...d.data, leagues } };
+      });
+    // Three a day on each of the thirty-four days.
+    expect(feedIds.size).toBe(3 * 34);
+    // Compared path by path: a whole diff of the data set would take long to print.
+    const before = new Map(without.map((d) => [d.path, JSON.stringify(d.data)]));
+    expect(stripped.map((d) => d.path)).toEqual(without.map((d) => d.path));
+    expect(
+      stripped.filter((d) => JSON.stringify(d.data) !== before.get(d.path)).map((d) => d.path),
+    ).toEqual([]);
   });
 });
 

@@ -4,7 +4,10 @@ import type { DocumentData } from '../../store/types';
 import { logoAddress, storageAddress } from '../../files/embeddedAddresses';
 import {
   DAY_SLOTS,
+  DEMO_SAMPLE_GAME,
   demoFixtureId,
+  FEED_FIRST_INDEX,
+  FEED_SLOTS,
   HEAVY_FIRST_INDEX,
   type DaySlot,
   type DemoSpecial,
@@ -12,7 +15,7 @@ import {
 import { localMoment, type DemoDay } from './days';
 import { clockState, isFinishedState, slotState, type GameState } from './gameStates';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
-import { DEMO_LEAGUES, type DemoLeague } from './leagues';
+import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import {
   doubleChanceOf,
   footballMarkets,
@@ -265,6 +268,26 @@ interface PlannedGame {
   index: number;
   hour: string;
   slot?: DaySlot;
+  /** In place of the id built from the day and the position. */
+  fixtureId?: number;
+  /** In place of the state by the slot or the clock. */
+  state?: GameState;
+}
+
+/** The state a game is given: fixed by its slot on its own day, else by the clock. */
+function stateOf(
+  sport: SportKey,
+  day: DemoDay,
+  now: Date,
+  planned: PlannedGame,
+  score: readonly [number, number],
+): GameState {
+  const { slot, hour } = planned;
+  if (planned.state) return planned.state;
+  // The back end never follows it: no live data, whatever the day.
+  if (slot?.feed === 'neverSettled') return { status: 'NS' };
+  if (day.offset === 0 && slot) return slotState(slot);
+  return clockState(sport, localMoment(day.key, hour), now, score, slot?.level);
 }
 
 function makeGame(
@@ -289,7 +312,7 @@ function makeGame(
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
   const record: GameRecord = {
-    fixture_id: demoFixtureId(sport, day.dayNumber, index),
+    fixture_id: planned.fixtureId ?? demoFixtureId(sport, day.dayNumber, index),
     eventDate: day.key,
     eventHour: hour,
     homeTeam: teamMap(sport, teams[0], slot?.oldShape === true),
@@ -301,11 +324,10 @@ function makeGame(
   };
   if (sport === 'tennis') record.type = league.tour ?? 'ATP';
 
-  const state =
-    day.offset === 0 && slot
-      ? slotState(slot)
-      : clockState(sport, localMoment(day.key, hour), now, score, slot?.level);
-  if (isFinishedState(state.status)) {
+  const state = stateOf(sport, day, now, planned, score);
+  // The back end writes the final score the day after.
+  const scoreWritten = !(slot?.feed === 'scoreNotWritten' && day.offset === 0);
+  if (isFinishedState(state.status) && scoreWritten) {
     record.scoreFT = `${score[0]}-${score[1]}`;
     settleMarkets(markets, score, slot ? !slot.noProfit : !noProfit);
   }
@@ -336,7 +358,15 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
     const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
     matchUps.forEach((teams, i) => planned.push({ league, teams, index: index++, hour: hours[i] }));
   }
-  if (index > HEAVY_FIRST_INDEX) throw new Error(`Too many ${sport} games on ${day.key}`);
+  if (index > FEED_FIRST_INDEX) throw new Error(`Too many ${sport} games on ${day.key}`);
+  // Their own draws, from the teams still free, so that the games above stay as they were.
+  const feedRand = randomFor(sport, day.key, 'feed');
+  FEED_SLOTS[sport].forEach((slot, i) => {
+    const league = demoLeague(sport, slot.leagueId);
+    const [teams] = pairs(feedRand, teamsOfLeague(sport, league), 1, busy);
+    if (!teams) throw new Error(`Not enough ${sport} teams in league ${league.id}`);
+    planned.push({ league, teams, index: FEED_FIRST_INDEX + i, hour: slot.hour, slot });
+  });
   if (isHeavyDay(sport, day)) {
     HEAVY_LEAGUES.forEach((league, l) => {
       const teams = teamsOfHeavyLeague(league);
@@ -355,4 +385,33 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
   const daySeed = hashText(`${sport}|${day.key}|games`);
   const games = planned.map((p) => makeGame(sport, day, now, p, daySeed));
   return { document: dayDocument(day, games), games };
+}
+
+/** The tutorials' sample day: their fixture, between two clubs of its league, in play. */
+export function buildSampleDay(now: Date): DemoDayGames {
+  const sport = DEMO_SAMPLE_GAME.sport;
+  // Long past, yet never settled: its state is fixed.
+  const day: DemoDay = { key: DEMO_SAMPLE_GAME.dayKey, offset: -Infinity, dayNumber: 0 };
+  const league = demoLeague(sport, DEMO_SAMPLE_GAME.leagueId);
+  const clubs = teamsOfLeague(sport, league);
+  const pick = (name: string) => {
+    const team = clubs.find((t) => t.name === name);
+    if (!team) throw new Error(`No demo club ${name} in league ${league.id}`);
+    return team;
+  };
+  const game = makeGame(
+    sport,
+    day,
+    now,
+    {
+      league,
+      teams: [pick('Manchester City'), pick('Manchester United')],
+      index: 0,
+      hour: DEMO_SAMPLE_GAME.hour,
+      fixtureId: DEMO_SAMPLE_GAME.fixtureId,
+      state: { status: 'LIVE', minute: 52 },
+    },
+    hashText(`${sport}|${day.key}|games`),
+  );
+  return { document: dayDocument(day, [game]), games: [game] };
 }
