@@ -21,7 +21,7 @@ describe('first page', () => {
     const { page, context, errors } = await openApp(browser, {
       preferences: { opennedOnce: true },
     });
-    await page.getByText('LeaguesPage').waitFor();
+    await page.getByTestId('leagues-list').waitFor();
     await page.getByRole('tab', { name: 'Compétitions' }).waitFor();
     await screenshot(page, 'main-fr');
     expect(errors).toEqual([]);

@@ -18,10 +18,28 @@ function dayKey(page, n) {
   }, n);
 }
 
+/** The sport menu's title names the sport, and the day tab has listed that sport's day. */
+async function shownSport(page, word) {
+  await page.getByLabel('sport menu').filter({ hasText: word }).waitFor();
+  await page.getByTestId('leagues-list').or(page.getByTestId('no-games-panel')).waitFor();
+}
+
 async function chooseSport(page, word) {
   await page.getByLabel('sport menu').click();
   await page.getByRole('menuitem', { name: word }).click();
-  await page.getByText(`sport: ${word.toLowerCase()}`, { exact: true }).waitFor();
+  await shownSport(page, word);
+}
+
+/** Every card of the day tab holds `text`, or the filters left none. */
+function listFilteredBy(page, text) {
+  return page.waitForFunction((wanted) => {
+    if (document.querySelector('[data-testid="no-one-row"]')) return true;
+    const cards = [...document.querySelectorAll('[data-testid="prediction-card"]')];
+    return (
+      cards.length > 0 &&
+      cards.every((c) => c.innerText.toUpperCase().includes(wanted.toUpperCase()))
+    );
+  }, text);
 }
 
 describe('main tab screen', () => {
@@ -29,7 +47,7 @@ describe('main tab screen', () => {
     const { page, context, errors } = await openApp(browser, {
       preferences: { opennedOnce: true },
     });
-    await page.getByText('LeaguesPage').waitFor();
+    await page.getByTestId('leagues-list').waitFor();
     // Today's count of the demo's football games.
     await page.getByText(/^\(\d+\)$/).waitFor();
     await screenshot(page, 'home-tabs-day');
@@ -38,24 +56,36 @@ describe('main tab screen', () => {
     await page.getByRole('menuitem', { name: 'Rugby' }).waitFor();
     await screenshot(page, 'home-tabs-sport-menu');
     await page.getByRole('menuitem', { name: 'Tennis' }).click();
-    await page.getByText('sport: tennis', { exact: true }).waitFor();
-    await page.getByText('scoreType: 12', { exact: true }).waitFor();
+    await shownSport(page, 'Tennis');
+    // Tennis has one bet type: no bet-type row.
+    await page.getByLabel('bet type 1x2').waitFor({ state: 'detached' });
     await chooseSport(page, 'Football');
 
     await page.getByLabel('open filters').click();
     await page.getByTestId('filter-panel-opened').waitFor();
     await page.getByLabel('next day', { exact: true }).click();
     const tomorrow = await dayKey(page, 1);
-    await page.getByText(`selectedDate: ${tomorrow}`).waitFor();
+    const [ty, tm, td] = tomorrow.split('-');
+    await page.getByText(`${td}.${tm}.${ty}`).waitFor();
+    // The day tab lists the new day: its cards show their date.
+    await page
+      .getByTestId('prediction-card')
+      .filter({ hasText: `${td}/${tm}` })
+      .first()
+      .waitFor();
     await page.getByText(/^\(\d+\)$/).waitFor();
     await screenshot(page, 'home-tabs-filters');
 
     // The browser's own date picker writes the picked day.
     const later = await dayKey(page, 3);
     await page.getByTestId('day-field').fill(later);
-    await page.getByText(`selectedDate: ${later}`).waitFor();
     const [y, m, d] = later.split('-');
     await page.getByText(`${d}.${m}.${y}`).waitFor();
+    await page
+      .getByTestId('prediction-card')
+      .filter({ hasText: `${d}/${m}` })
+      .first()
+      .waitFor();
 
     await page.getByLabel('close filters').click();
     await page.getByTestId('filter-panel-opened').waitFor({ state: 'detached' });
@@ -67,10 +97,10 @@ describe('main tab screen', () => {
     const { page, context, errors } = await openApp(browser, {
       preferences: { opennedOnce: true },
     });
-    await page.getByText('LeaguesPage').waitFor();
+    await page.getByTestId('leagues-list').waitFor();
     await page.getByLabel('search', { exact: true }).click();
     await page.getByLabel('team search').fill('City');
-    await page.getByText('searchText: City').waitFor();
+    await listFilteredBy(page, 'City');
     await page.waitForTimeout(1100);
     await screenshot(page, 'home-tabs-search');
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
@@ -8,10 +8,17 @@ import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
+import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
+import { LeaguesPage } from '../pages/leaguesPage';
+import { MatchsPage } from '../pages/matchsPage';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import type { DocumentRef } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
+import type { FilterValues } from '../rules/types';
 import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
+
+// The cards have their own tests; here they would only add their deliveries.
+jest.mock('../custom_widgets/predictionWidget', () => ({ PredictionWidget: () => null }));
 
 const TODAY = dayKeyOf(new Date());
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
@@ -52,16 +59,54 @@ async function open(
   backend = await startTestBackend(SEED);
   const i18n = await startTestTranslator('fr');
   const app = renderWithApp(i18n);
-  await screen.findByTestId('tab-page', {}, { timeout: 5000 });
+  await screen.findByTestId('tab-body', {}, { timeout: 5000 });
   if (push) {
     act(() => app.navigation.current?.dispatch(StackActions.push('HomeTabsBuilder', push)));
-    await screen.findByText(`sport: ${push.sport}`);
+    await waitFor(() => field(`sport: ${push.sport}`));
   }
   return app;
 }
 
-const field = (text: string) => screen.getByText(text);
-const pageName = () => screen.getByTestId('tab-page-name').props.children;
+const TAB_PAGES: unknown[] = [LeaguesPage, MatchsPage, TabPagePlaceholder];
+
+/**
+ * The tab page of the screen on top (the last one in the tree), by name, with the values
+ * it was handed written as "field: value".
+ */
+function shownPage(): { name: string; fields: string[] } {
+  const page = screen.UNSAFE_root.findAll((node: { type: unknown }) =>
+    TAB_PAGES.includes(node.type),
+  ).pop();
+  if (!page) return { name: '', fields: [] };
+  if (page.type === TabPagePlaceholder) {
+    const fields = page.props.fields as Record<string, string>;
+    return { name: page.props.name, fields: Object.entries(fields).map(([k, v]) => `${k}: ${v}`) };
+  }
+  const leagues = page.type === LeaguesPage;
+  const { isLive, ...props } = page.props as Record<string, unknown>;
+  const fields = Object.entries(leagues ? { live: isLive, ...props } : props).flatMap(([k, v]) => {
+    if (typeof v === 'function') return [];
+    if (v instanceof Date) return [`${k}: ${dayKeyOf(v)}`];
+    if (Array.isArray(v)) return [`${k}: ${v.join(',')}`];
+    if (typeof v === 'object' && v !== null) {
+      const f = v as FilterValues;
+      return [
+        `${k}: ${f.lowerValueOddsDisplayed} - ${f.upperValueOddsDisplayed} · ` +
+          `${f.lowerValuePredDisplayed} - ${f.upperValuePredDisplayed}`,
+      ];
+    }
+    return [`${k}: ${String(v)}`];
+  });
+  return { name: leagues ? 'LeaguesPage' : 'MatchsPage', fields };
+}
+
+/** Fails unless the shown tab page was handed this value. */
+function field(text: string): true {
+  const { name, fields } = shownPage();
+  if (!fields.includes(text)) throw new Error(`${name} has no "${text}" in ${fields.join('; ')}`);
+  return true;
+}
+const pageName = () => shownPage().name;
 const leagueIds = () => LeagueDatasSingleton._instance._leagueDatas?.map((d) => d.id);
 
 async function pickSport(word: string) {
@@ -99,8 +144,8 @@ describe('main tab screen', () => {
     fireEvent.press(screen.getByLabelText('Tennis'));
     // A sport shown for the first time waits for its leagues.
     expect(screen.getByText("Chargement de l'application...")).toBeTruthy();
-    expect(screen.queryByTestId('tab-page')).toBeNull();
-    expect(await screen.findByText('sport: tennis')).toBeTruthy();
+    expect(screen.queryByTestId('tab-body')).toBeNull();
+    await waitFor(() => field('sport: tennis'));
     expect(leagueIds()).toEqual(['12']);
 
     fireEvent.press(screen.getByLabelText('sport menu'));
@@ -178,8 +223,9 @@ describe('main tab screen', () => {
       ),
     ).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByLabelText('tab previous day')));
-    await act(async () => fireEvent.press(screen.getByLabelText('tab previous day')));
+    // The day tab's own buttons, once the new day has come.
+    await act(async () => fireEvent.press(await screen.findByLabelText('tab previous day')));
+    await act(async () => fireEvent.press(await screen.findByLabelText('tab previous day')));
     expect(field(`selectedDate: ${day(-1)}`)).toBeTruthy();
     // No sport has a game that day.
     expect(screen.getByText('(-)')).toBeTruthy();
@@ -267,13 +313,14 @@ describe('main tab screen', () => {
   });
 
   it('switches tabs from the bottom bar, keeping the shared values', async () => {
-    await open();
+    await open(undefined, { resultsOppenedOnce: true });
     fireEvent.press(screen.getByLabelText('bet type DoubleChance'));
     fireEvent.press(screen.getByLabelText('Live'));
     expect(pageName()).toBe('LeaguesPage');
     expect(field('live: true')).toBeTruthy();
     expect(field('scoreType: DoubleChance')).toBeTruthy();
     // The live tab moves no day.
+    await screen.findByTestId('leagues-list');
     expect(screen.queryByLabelText('tab next day')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Résultats'));
@@ -307,5 +354,7 @@ describe('main tab screen', () => {
     expect(screen.queryByTestId('favorites-star-recent') !== null).toBe(gold);
     fireEvent.press(screen.getByLabelText('favorites'));
     expect(navigation.current?.getCurrentRoute()?.name).toBe('FavoritesPage');
+    // The favourites page opens its preferences.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -1,12 +1,14 @@
 import React from 'react';
 
 import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
+import { LeaguesPage } from '../pages/leaguesPage';
+import { MatchsPage } from '../pages/matchsPage';
 import { dayKeyOf } from '../rules/dayKeys';
 import type { HomeTabsValues } from '../rules/homeTabsState';
 import type { FilterValues } from '../rules/types';
 
 // The five tab pages, in tab order, each made with the shared values of this build.
-// Until a tab's page exists it is a placeholder showing what it is handed.
+// The home and results tabs are placeholders showing what they are handed.
 
 export type DayStep = (n: number) => void | Promise<void>;
 
@@ -65,9 +67,6 @@ export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElem
     decreasingProbability: state._decreasingProbability,
     dayStep: step,
   });
-  const live = { live: true, ...list(noDayStep) };
-  const day = { live: false, ...list(dayStep) };
-  const timeline = list(dayStep);
   const results: ResultsTabFields = {
     scoreType: state._scoreType,
     scoreDetailTypes: state._scoreDetailTypes,
@@ -77,14 +76,10 @@ export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElem
   };
   return [
     <TabPagePlaceholder key="home" name="HomePage" fields={{}} />,
-    <TabPagePlaceholder key="live" name="LeaguesPage" fields={shown(live)} />,
-    <TabPagePlaceholder key="day" name="LeaguesPage" fields={shown(day)} dayStep={day.dayStep} />,
-    <TabPagePlaceholder
-      key="timeline"
-      name="MatchsPage"
-      fields={shown(timeline)}
-      dayStep={timeline.dayStep}
-    />,
+    // One key for both modes: moving between tabs 1 and 2 keeps the page's state.
+    <LeaguesPage key="leagues" isLive {...list(noDayStep)} />,
+    <LeaguesPage key="leagues" isLive={false} {...list(dayStep)} />,
+    <MatchsPage key="timeline" {...list(dayStep)} />,
     <TabPagePlaceholder key="results" name="ResultsPage" fields={shown(results)} />,
   ];
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { startTestBackend } from '../../jest/helpers/testBackend';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
+import { LeaguesPage } from '../pages/leaguesPage';
 import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import { sponsoredDayKey } from '../rules/planning';
 
@@ -41,6 +42,16 @@ async function start(prefs: Record<string, unknown>, switchOn: boolean) {
   return renderWithApp(i18n);
 }
 
+/** The main tab screen shows its day tab for football. */
+function dayTabForFootball() {
+  return waitFor(() =>
+    expect(screen.UNSAFE_getByType(LeaguesPage).props).toMatchObject({
+      isLive: false,
+      sport: 'football',
+    }),
+  );
+}
+
 describe('first page', () => {
   it('shows the tutorial on a first start, whatever the switch says', async () => {
     await start({}, true);
@@ -49,7 +60,7 @@ describe('first page', () => {
 
   it('goes straight to the main tab screen on its day tab for football when the switch is off', async () => {
     await start({ opennedOnce: true }, false);
-    expect(await screen.findByText('live: false')).toBeTruthy();
+    await dayTabForFootball();
   });
 
   it('shows the sponsored screen once a day: closing it stores the day and opens the main tab screen', async () => {
@@ -62,7 +73,7 @@ describe('first page', () => {
 
   it('skips the sponsored screen when today was already closed', async () => {
     await start({ opennedOnce: true, [sponsoredDayKey()]: true }, true);
-    expect(await screen.findByText('live: false')).toBeTruthy();
+    await dayTabForFootball();
     expect(screen.queryByTestId('sponsored-image')).toBeNull();
   });
 });

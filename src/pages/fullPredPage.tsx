@@ -6,7 +6,7 @@ import { FullPredPageBody } from '../custom_widgets/fullPredPageBody';
 import { GamePageAppBar } from '../custom_widgets/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePageFrame';
 import { ScrollToTopButton } from '../custom_widgets/scrollToTopButton';
-import { useIsAdmin } from '../custom_widgets/useIsAdmin';
+import { useIsAdmin } from '../builders/useIsAdmin';
 import { useScrollToTop } from '../custom_widgets/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
 import type { PreferencesStore } from '../platform/preferences/preferencesStore';

@@ -1,4 +1,4 @@
-import { asNumber, roundHalfAwayFromZero } from './numbers';
+import { asNumber, wholePercentOf } from './numbers';
 import { getBestPredType, isPredValuebet } from './picks';
 import { AnyMap, asMap, hasScore, isEmptyMap, oddsOf, predictionsOf } from './records';
 import { isPickSaved, savedPickEntryOf } from './savedPicks';
@@ -201,7 +201,7 @@ export function isOverUnderLineValidated(game: GameRecord, line: string): boolea
 /** Percentage text: 0.125 shows "13%"; a missing probability shows "-". */
 export function percentText(probability: unknown): string {
   const p = asNumber(probability);
-  return p === undefined ? '-' : `${roundHalfAwayFromZero(p * 100)}%`;
+  return p === undefined ? '-' : `${wholePercentOf(p)}%`;
 }
 
 /** An odd with two decimals (2 shows "2.00"). */
@@ -220,5 +220,5 @@ export function gaugeFraction(probability: unknown, cap = 1): number {
 export function overUnderTextWeight(probability: unknown): number {
   const p = asNumber(probability);
   if (p === undefined) return 50;
-  return Math.min(Math.max(roundHalfAwayFromZero(p * 100), 25), 75);
+  return Math.min(Math.max(wholePercentOf(p), 25), 75);
 }

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { isAdminDocument } from '../rules/predictionCard';
 import { AuthService } from '../services/auth';
 import { Data } from '../services/data';
 
 /**
- * Whether the user signed in when the view was set up is an administrator: their
- * document holds the key `isAdmin`, whatever its value. Followed live while the view
- * is shown; signed out, or on a failed listener, the user is an ordinary one.
+ * Whether the signed-in user's document holds the key `isAdmin`, followed live for as long
+ * as the view is shown; false without a user, and left as it was if the listener fails.
  */
 export function useIsAdmin(): boolean {
   const [user] = useState(() => new AuthService().getCurrentUser());
@@ -17,8 +17,7 @@ export function useIsAdmin(): boolean {
     const unsubscribe = new Data().getUserData(
       user,
       (snap) => {
-        const data = snap.data();
-        if (shown) setIsAdmin(!!data && Object.prototype.hasOwnProperty.call(data, 'isAdmin'));
+        if (shown) setIsAdmin(isAdminDocument(snap.data()));
       },
       () => {},
     );

@@ -1,0 +1,130 @@
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const { launchBrowser, openApp, screenshot } = require('./browser');
+
+/** The demo's football games of a day as the app generates them now (read in a Node of its own). */
+function footballDay(now, dayKey) {
+  const script = path.join(__dirname, '..', 'bench', 'demoData.js');
+  const out = execFileSync(process.execPath, [script, 'football-day', now.toISOString(), dayKey]);
+  return JSON.parse(out.toString());
+}
+
+let browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
+
+function localDayKey(date) {
+  const pad = (x) => String(x).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Every prediction card on the page holds `name`, and there is at least one. */
+function onlyCardsOf(page, name) {
+  return page.waitForFunction((wanted) => {
+    const cards = [...document.querySelectorAll('[data-testid="prediction-card"]')];
+    return (
+      cards.length > 0 &&
+      cards.every((c) => c.innerText.toUpperCase().includes(wanted.toUpperCase()))
+    );
+  }, name);
+}
+
+/**
+ * Scrolls a list to its end. The list draws the blocks it comes to as it goes, so its end
+ * moves down until every block near it is drawn.
+ */
+async function scrollToEnd(page, testId) {
+  for (let i = 0; i < 20; i++) {
+    const atEnd = await page.getByTestId(testId).evaluate((list) => {
+      const end = list.scrollHeight - list.clientHeight;
+      const done = Math.abs(list.scrollTop - end) < 1;
+      list.scrollTop = end;
+      return done;
+    });
+    if (atEnd) return;
+    await page.waitForTimeout(300);
+  }
+}
+
+async function longPress(page, locator) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
+describe('game lists', () => {
+  it('filters the day tab by team name, saves a pick and finds it on the favourites page', async () => {
+    // Today's first league's earliest game, as the day tab lists it.
+    const today = footballDay(new Date(), localDayKey(new Date()));
+    const first = [...today.leagues[0].games].sort((a, b) =>
+      a.eventHour < b.eventHour ? -1 : a.eventHour > b.eventHour ? 1 : 0,
+    )[0];
+    const team = first.homeTeam.name;
+
+    const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
+    await page.getByTestId('prediction-card').first().waitFor();
+    await page.getByText(today.leagues[0].name, { exact: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'game-lists-day');
+
+    await page.getByLabel('search', { exact: true }).click();
+    await page.getByLabel('team search').fill(team);
+    await onlyCardsOf(page, team);
+    await page.waitForTimeout(1100);
+    await screenshot(page, 'game-lists-search');
+
+    // A long press on the first gauge of the card saves its pick: the star turns gold.
+    expect(await page.getByTestId('favorites-star-recent').count()).toBe(0);
+    const card = page.getByTestId('prediction-card').first();
+    await longPress(page, card.getByTestId('gauge-1'));
+    await page.getByTestId('favorites-star-recent').waitFor();
+
+    await page.getByLabel('favorites').click();
+    await page.getByTestId('favorites-list').waitFor();
+    await onlyCardsOf(page, team);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'game-lists-favorites');
+
+    // The clean button empties the list.
+    await page.getByLabel('clean favorites').click();
+    await page.getByTestId('no-favorites').waitFor();
+    expect(await page.getByTestId('favorites-list').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the timeline tab in two-hour slots, and steps to the next day', async () => {
+    const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
+    await page.getByTestId('prediction-card').first().waitFor();
+    await page.getByRole('tab').nth(3).click();
+    await page.getByTestId('slots-list').waitFor();
+    await page.getByTestId('prediction-card').first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'game-lists-timeline');
+
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const [y, m, d] = localDayKey(tomorrow).split('-');
+    await scrollToEnd(page, 'slots-list');
+    await page.getByLabel('tab next day').click();
+    // Cards of another day than today show their date.
+    await page
+      .getByTestId('prediction-card')
+      .filter({ hasText: `${d}/${m}` })
+      .first()
+      .waitFor();
+    await page.getByLabel('open filters').click();
+    await page.getByText(`${d}.${m}.${y}`).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

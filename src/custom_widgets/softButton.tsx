@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { backgroundGradient, Colors } from '../theme';
+import { AppText } from './appText';
+
+/** A soft raised button on the page gradient with a turquoise label. */
+export function SoftButton({
+  label,
+  width,
+  onPress,
+  accessibilityLabel,
+}: {
+  label: string;
+  width: number;
+  onPress: () => void;
+  accessibilityLabel?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.shadow, { width }]}
+    >
+      <LinearGradient colors={backgroundGradient} style={styles.face}>
+        <AppText style={styles.label} numberOfLines={1}>
+          {label}
+        </AppText>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    height: 40,
+    borderRadius: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 2, height: 2 },
+    elevation: 4,
+  },
+  face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  label: { color: Colors.accent, fontSize: 16, textAlign: 'center' },
+});

@@ -1,0 +1,235 @@
+import React, { useCallback, useMemo, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useDayGames, useLookAhead } from '../builders/dayGamesBuilder';
+import type { ListTabFields } from '../builders/homeTabsPages';
+import { useIsAdmin } from '../builders/useIsAdmin';
+import { AppText } from '../custom_widgets/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { DayButtons } from '../custom_widgets/dayButtons';
+import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
+import { ListMessageRow } from '../custom_widgets/listMessageRow';
+import { dayQueryKey } from '../rules/dayDelivery';
+import { dayKeyOf } from '../rules/dayKeys';
+import { longDayText } from '../rules/dateTexts';
+import { filterDayLeagues, type GameListFilterValues } from '../rules/gameListFilters';
+import {
+  cardValuebetFlag,
+  gamePositions,
+  showsDate,
+  SLOT_COUNT,
+  SLOT_TITLES,
+  stripHeight,
+  timelineGames,
+  timelineSlots,
+} from '../rules/gameLists';
+import { NextGames } from '../rules/lookAhead';
+import { sortByProbability } from '../rules/sorting';
+import type { LeagueEntry } from '../rules/types';
+
+const NO_LEAGUES: readonly LeagueEntry[] = [];
+
+/** What the timeline keeps between its redraws, for its whole life. */
+class MatchsPageState {
+  readonly next = new NextGames();
+  /** Open or closed by slot, across days and sports; all twelve start open. */
+  _slotExpanded: readonly boolean[] = new Array<boolean>(SLOT_COUNT).fill(true);
+
+  toggleSlot(index: number): void {
+    this._slotExpanded = this._slotExpanded.map((open, i) => (i === index ? !open : open));
+  }
+}
+
+function leaguesOf(doc: Record<string, unknown> | undefined): readonly LeagueEntry[] {
+  return Array.isArray(doc?.leagues) ? (doc.leagues as LeagueEntry[]) : NO_LEAGUES;
+}
+
+type Block = Omit<GameListBlockProps, 'onToggle'>;
+
+/**
+ * Tab 3 of the main tab screen: the chosen day's games of the sport in twelve two-hour
+ * slots, through the day tab's filters; each slot a row of cards of several leagues.
+ */
+export function MatchsPage(props: ListTabFields) {
+  const {
+    sport,
+    scoreType,
+    scoreDetailTypes,
+    overUnderType,
+    selectedDate,
+    oddAndPredFiltersValues,
+    searchText,
+    showOnlyValuebets,
+    decreasingProbability,
+    dayStep,
+  } = props;
+  const { t, i18n } = useTranslation();
+  const [page] = useState(() => new MatchsPageState());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const isAdmin = useIsAdmin();
+
+  const dayKey = dayKeyOf(selectedDate);
+  page.next.hold(dayQueryKey(sport, dayKey));
+  const nextGames = page.next.nextGames;
+
+  const day = useDayGames(sport, dayKey);
+  const delivery = day.kind === 'data' ? day.data : null;
+  const doc = delivery?.doc;
+  const dayLeagues = leaguesOf(doc);
+
+  const needsLookAhead = delivery !== null && dayLeagues.length === 0 && nextGames.length === 0;
+  useLookAhead(page.next, needsLookAhead ? delivery : null, sport, dayKey, redraw);
+
+  const filterValues: GameListFilterValues = useMemo(
+    () => ({
+      scoreType,
+      scoreDetailTypes,
+      overUnderType,
+      oddAndPredFiltersValues,
+      searchText,
+      dayKey,
+    }),
+    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
+  );
+  // Given no league of the day, the filters take the day found ahead.
+  const timeline = useMemo(() => {
+    const kept =
+      dayLeagues.length === 0 && nextGames.length === 0
+        ? NO_LEAGUES
+        : filterDayLeagues(dayLeagues, filterValues, nextGames);
+    const { games, leagueIds } = timelineGames(kept);
+    return { games, leagueIds, slots: timelineSlots(games, scoreType, overUnderType) };
+  }, [dayLeagues, nextGames, filterValues, scoreType, overUnderType]);
+
+  const positions = useMemo(
+    () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),
+    [dayLeagues, nextGames],
+  );
+
+  const firstSlotTitle = t('matchs_page.midnight_2');
+  const blocks: Block[] = useMemo(() => {
+    const now = new Date();
+    const todayKey = dayKeyOf(now);
+    const out: Block[] = [];
+    for (const slot of timeline.slots) {
+      const list = showOnlyValuebets ? slot.valuebets : slot.games;
+      if (list.length === 0) continue;
+      const ordered = decreasingProbability ? sortByProbability(list, scoreType) : list;
+      out.push({
+        blockKey: slot.index,
+        title: slot.index === 0 ? firstSlotTitle : SLOT_TITLES[slot.index],
+        expanded: page._slotExpanded[slot.index],
+        cards: ordered.map((game) => {
+          const at = positions.get(game.fixture_id) ?? { leagueIndex: 0, gameIndex: 0 };
+          return {
+            game,
+            leagueId: timeline.leagueIds.get(game) ?? 0,
+            leagueIndex: at.leagueIndex,
+            gameIndex: at.gameIndex,
+            hasValuebet: cardValuebetFlag(game, scoreType, overUnderType),
+            showDate: showsDate(game, todayKey),
+          };
+        }),
+        stripHeight: stripHeight(list[0], isAdmin, scoreType, now),
+        scoreType,
+        overUnderType,
+        showLeagueName: true,
+      });
+    }
+    return out;
+    // The slots' open states are replaced, never changed in place.
+  }, [
+    timeline,
+    positions,
+    showOnlyValuebets,
+    decreasingProbability,
+    scoreType,
+    overUnderType,
+    isAdmin,
+    firstSlotTitle,
+    page._slotExpanded,
+  ]);
+
+  const toggle = useCallback(
+    (index: number) => {
+      page.toggleSlot(index);
+      redraw();
+    },
+    [page],
+  );
+  const renderItem: ListRenderItem<Block> = useCallback(
+    ({ item }) => <GameListBlock {...item} onToggle={toggle} />,
+    [toggle],
+  );
+  const stepDay = useCallback((n: number) => void dayStep(n), [dayStep]);
+
+  if (day.kind === 'error') {
+    return <AppText style={styles.error}>{`Error: ${day.error.message}`}</AppText>;
+  }
+  if (day.kind === 'waiting') {
+    return <CustomProgressIndicatorWidget text={t('loadings.game_datas')} />;
+  }
+
+  const dayText = longDayText(selectedDate, i18n.language);
+  if (doc === undefined && nextGames.length === 0) {
+    return (
+      <View style={styles.panel} testID="no-games-panel">
+        <ListMessageRow
+          sign="🤓"
+          text={`${t('matchs_page.no_game_on')}${dayText}\n\n${t('matchs_page.next_games_arrive_soon')}`}
+        />
+        <View style={styles.gap} />
+        <DayButtons onStep={stepDay} />
+      </View>
+    );
+  }
+
+  const noValuebet = timeline.slots.every((s) => s.valuebets.length === 0);
+  const header = (
+    <View>
+      {dayLeagues.length === 0 && (
+        <ListMessageRow sign="🤓" text={`${t('matchs_page.no_game_on')}${dayText}`} />
+      )}
+      {dayLeagues.length > 0 && showOnlyValuebets && noValuebet && (
+        <ListMessageRow sign="🤓" text={t('matchs_page.no_valuebets_today')} />
+      )}
+      {dayLeagues.length > 0 && timeline.games.length === 0 && (
+        <ListMessageRow
+          sign="🤓"
+          text={`${t('matchs_page.no_one')} ${showOnlyValuebets ? t('matchs_page.valuebet') : t('matchs_page.game')}\n${t('matchs_page.found_with_filters')}`}
+          testID="no-one-row"
+        />
+      )}
+    </View>
+  );
+  const footer = (
+    <View>
+      <View style={styles.gap} />
+      <DayButtons onStep={stepDay} />
+    </View>
+  );
+
+  return (
+    <FlatList
+      data={blocks}
+      keyExtractor={(block) => String(block.blockKey)}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      alwaysBounceVertical
+      style={styles.list}
+      testID="slots-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  panel: { flex: 1, paddingTop: 10 },
+  gap: { height: 20 },
+  error: { padding: 16 },
+});
