@@ -10,9 +10,15 @@ import type {
 } from '../rules/fullPredPageState';
 import type { AnyMap } from '../rules/records';
 import type { GameRecord } from '../rules/types';
+import { FootballLiveResume } from './footballLiveResume';
+import { FootballLiveStats } from './footballLiveStats';
 import { FootballLiveSubButtons } from './footballLiveSubButtons';
-import { SectionPlaceholder } from './sectionPlaceholder';
+import { Head2Head } from './head2Head';
+import { PlayersStandings } from './playersStandings';
 import { SectionTitle } from './sectionTitle';
+import { StandingsTables } from './standingsTables';
+import { TeamSeasonStats } from './teamSeasonStats';
+import { TeamsCompositions } from './teamsCompositions';
 
 export interface FootballSectionProps {
   state: FullPredPageState;
@@ -23,7 +29,13 @@ export interface FootballSectionProps {
 }
 
 /** The one section of the statistics tab that `_detailType` names. */
-export function FootballStatsSection({ state, update }: FootballSectionProps) {
+export function FootballStatsSection({
+  state,
+  update,
+  game,
+  standingsData,
+  standingGroups,
+}: FootballSectionProps) {
   const { t } = useTranslation();
   switch (state._detailType) {
     case 'live':
@@ -36,40 +48,62 @@ export function FootballStatsSection({ state, update }: FootballSectionProps) {
             onResume={() => update(setLiveTypeResume)}
             onStats={() => update(setLiveTypeStats)}
           />
-          {state._liveType === 'resume' && <SectionPlaceholder name="getLiveResume" />}
-          {state._liveType === 'stats' && <SectionPlaceholder name="getLiveStats" />}
+          {state._liveType === 'resume' && (
+            <FootballLiveResume
+              liveData={state._liveData}
+              part={state._liveResumePart}
+              onChoosePart={(part) => update((s) => ({ ...s, _liveResumePart: part }))}
+            />
+          )}
+          {state._liveType === 'stats' && (
+            <FootballLiveStats liveData={state._liveData} game={game} />
+          )}
         </View>
       );
     case 'teams_compositions':
       return (
         <View testID="section-teams_compositions">
           <SectionTitle text={t('full_pred_page.team_compositions')} />
-          <SectionPlaceholder name="getTeamsCompositions" />
+          <TeamsCompositions liveData={state._liveData} game={game} />
         </View>
       );
     case 'teams_standings':
       return (
         <View testID="section-teams_standings">
-          <SectionPlaceholder name="getStandings" />
+          <StandingsTables
+            tables={standingGroups}
+            variant={state._teamsStandingType}
+            onChooseVariant={(variant) => update((s) => ({ ...s, _teamsStandingType: variant }))}
+            game={game}
+          />
         </View>
       );
     case 'players_standings':
       return (
         <View testID="section-players_standings">
-          <SectionPlaceholder name="getScorersStanding" />
+          <PlayersStandings
+            standingsData={standingsData}
+            figure={state._playersStandingType}
+            onChooseFigure={(figure) => update((s) => ({ ...s, _playersStandingType: figure }))}
+            game={game}
+          />
         </View>
       );
     case 'teams_head2head':
       return (
         <View testID="section-teams_head2head">
-          <SectionPlaceholder name="getHead2Head" />
+          <Head2Head
+            game={game}
+            filter={state._h2hType}
+            onChooseFilter={(filter) => update((s) => ({ ...s, _h2hType: filter }))}
+          />
         </View>
       );
     case 'teams_stats':
       return (
         <View testID="section-teams_stats">
           <SectionTitle text={t('full_pred_page.team_stats')} />
-          <SectionPlaceholder name="getTeamsStats" />
+          <TeamSeasonStats seasonTeams={state._seasonTeams} game={game} />
         </View>
       );
   }

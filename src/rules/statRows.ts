@@ -1,0 +1,49 @@
+// The rows of a statistics comparison: a line of the two teams' figures drawn by one of
+// the two stat lines, or a divider.
+
+export type StatRow =
+  | {
+      kind: 'line';
+      /** "percents": out of 100; "share": each side's share of the two. */
+      view: 'percents' | 'share';
+      /** Translation key of the label. */
+      label: string;
+      home: number;
+      away: number;
+    }
+  | { kind: 'divider' };
+
+export const DIVIDER: StatRow = { kind: 'divider' };
+
+const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+/** A stored figure: a finite number, or a text holding only a decimal number. */
+export function decimalOf(v: unknown): number | undefined {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && DECIMAL.test(v)) return Number(v);
+  return undefined;
+}
+
+/** The value at a dotted path of a map ("shots.total"); missing steps read as undefined. */
+export function valueAt(map: unknown, path: string): unknown {
+  return path.split('.').reduce<unknown>((node, part) => {
+    if (typeof node !== 'object' || node === null || Array.isArray(node)) return undefined;
+    return (node as Record<string, unknown>)[part];
+  }, map);
+}
+
+/**
+ * A line when both figures are numbers, else nothing. Figures worked out by the app are
+ * cut to 12 significant digits, so that two rates equal in decimals compare equal.
+ */
+export function lineOf(
+  view: 'percents' | 'share',
+  label: string,
+  home: number | undefined,
+  away: number | undefined,
+): StatRow[] {
+  if (home === undefined || away === undefined) return [];
+  if (!Number.isFinite(home) || !Number.isFinite(away)) return [];
+  const clean = (x: number) => Number(x.toPrecision(12));
+  return [{ kind: 'line', view, label, home: clean(home), away: clean(away) }];
+}
