@@ -140,14 +140,23 @@ export class PreferencesStore {
 }
 
 let opening: Promise<PreferencesStore> | null = null;
+let opened: PreferencesStore | null = null;
 
 /** The preferences of this run; the first call opens the store. */
 export function getPreferences(): Promise<PreferencesStore> {
-  if (!opening) opening = PreferencesStore.load();
+  if (!opening) {
+    opening = PreferencesStore.load().then((store) => (opened = store));
+  }
   return opening;
+}
+
+/** The store once it is open, else null; lets views skip their waiting face when it already is. */
+export function openedPreferences(): PreferencesStore | null {
+  return opened;
 }
 
 /** Forget the opened store, so the next call reads the device again (tests, reloads). */
 export function resetPreferencesForTests(): void {
   opening = null;
+  opened = null;
 }

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { getPreferences, PreferencesStore } from './preferencesStore';
+import { getPreferences, openedPreferences, PreferencesStore } from './preferencesStore';
 
 /** The opened preferences store, or null until it is delivered. */
 export function usePreferences(): PreferencesStore | null {
-  const [store, setStore] = useState<PreferencesStore | null>(null);
+  const [store, setStore] = useState<PreferencesStore | null>(openedPreferences);
   useEffect(() => {
+    if (store) return;
     let live = true;
     void getPreferences().then((s) => {
       if (live) setStore(s);
@@ -13,6 +14,6 @@ export function usePreferences(): PreferencesStore | null {
     return () => {
       live = false;
     };
-  }, []);
+  }, [store]);
   return store;
 }

@@ -47,6 +47,8 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
       returnNull: false,
       returnedObjectHandler: (key: string) => key,
       interpolation: { escapeValue: false },
+      // Ask for the files at once, so they download while the back end starts.
+      initAsync: false,
       // Offline, retrying only delays the start; a missing file simply counts as empty.
       maxRetries: 0,
       react: { useSuspense: false },
