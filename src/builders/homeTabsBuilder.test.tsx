@@ -9,6 +9,7 @@ import { startTestBackend, type TestBackend } from '../../jest/helpers/testBacke
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
 import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
+import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
@@ -67,7 +68,7 @@ async function open(
   return app;
 }
 
-const TAB_PAGES: unknown[] = [LeaguesPage, MatchsPage, TabPagePlaceholder];
+const TAB_PAGES: unknown[] = [LeaguesPage, MatchsPage, TabPagePlaceholder, HomePage];
 
 /**
  * The tab page of the screen on top (the last one in the tree), by name, with the values
@@ -78,6 +79,8 @@ function shownPage(): { name: string; fields: string[] } {
     TAB_PAGES.includes(node.type),
   ).pop();
   if (!page) return { name: '', fields: [] };
+  // The home tab is made with no values.
+  if (page.type === HomePage) return { name: 'HomePage', fields: [] };
   if (page.type === TabPagePlaceholder) {
     const fields = page.props.fields as Record<string, string>;
     return { name: page.props.name, fields: Object.entries(fields).map(([k, v]) => `${k}: ${v}`) };

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
+import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
 import { dayKeyOf } from '../rules/dayKeys';
@@ -8,7 +9,7 @@ import type { HomeTabsValues } from '../rules/homeTabsState';
 import type { FilterValues } from '../rules/types';
 
 // The five tab pages, in tab order, each made with the shared values of this build.
-// The home and results tabs are placeholders showing what they are handed.
+// The results tab is a placeholder showing what it is handed.
 
 export type DayStep = (n: number) => void | Promise<void>;
 
@@ -75,7 +76,7 @@ export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElem
     showOnlyValuebets: state._showOnlyValuebetsResults,
   };
   return [
-    <TabPagePlaceholder key="home" name="HomePage" fields={{}} />,
+    <HomePage key="home" />,
     // One key for both modes: moving between tabs 1 and 2 keeps the page's state.
     <LeaguesPage key="leagues" isLive {...list(noDayStep)} />,
     <LeaguesPage key="leagues" isLive={false} {...list(dayStep)} />,

@@ -5,7 +5,7 @@ export const EMBEDDED_SCHEME = 'embedded://';
 /** The file storage root when no cloud project is configured. */
 export const EMBEDDED_STORAGE_BASE = 'embedded://storage';
 
-export type GeneratedShape = 'shield' | 'disc' | 'flag' | 'banner';
+export type GeneratedShape = 'shield' | 'disc' | 'flag' | 'banner' | 'picture';
 
 export interface GeneratedImageSpec {
   shape: GeneratedShape;
@@ -33,6 +33,11 @@ export function bannerAddress(name: string): string {
   return `${EMBEDDED_SCHEME}banner/${name}`;
 }
 
+/** A landscape picture, such as a news article's. */
+export function pictureAddress(name: string): string {
+  return `${EMBEDDED_SCHEME}picture/${name}`;
+}
+
 export function isEmbeddedAddress(address: unknown): address is string {
   return typeof address === 'string' && address.startsWith(EMBEDDED_SCHEME);
 }
@@ -54,6 +59,8 @@ export function parseEmbeddedAddress(address: unknown): GeneratedImageSpec | nul
       return { shape: 'flag', key: tail.toUpperCase() };
     case 'banner':
       return { shape: 'banner', key: tail };
+    case 'picture':
+      return { shape: 'picture', key: tail };
     case 'logo':
       return { shape: 'disc', key: tail };
     default:

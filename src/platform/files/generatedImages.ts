@@ -29,6 +29,8 @@ const FLAG_WIDTH = 48;
 const FLAG_HEIGHT = 32;
 const BANNER_WIDTH = 72;
 const BANNER_HEIGHT = 128;
+const PICTURE_WIDTH = 160;
+const PICTURE_HEIGHT = 90;
 const OUTLINE: Rgb = [22, 23, 27];
 const WHITE: Rgb = [255, 255, 255];
 
@@ -423,6 +425,33 @@ function banner(key: string): GeneratedPng {
   };
 }
 
+/** A landscape picture: a diagonal shade, a sun and a band of hills in the text's colours. */
+function picture(key: string): GeneratedPng {
+  const { main, second } = coloursOf(key);
+  const w = PICTURE_WIDTH;
+  const h = PICTURE_HEIGHT;
+  const canvas = new Canvas(w, h);
+  canvas.rows((y) => {
+    const t = y / (h - 1);
+    return [
+      main[0] * (1 - t) + OUTLINE[0] * t,
+      main[1] * (1 - t) + OUTLINE[1] * t,
+      main[2] * (1 - t) + OUTLINE[2] * t,
+    ];
+  });
+  const left = 0.2 + (hash(`${key}@`) % 60) / 100;
+  canvas.fill(second, circle(left * w, 0.38 * h, 0.16 * h));
+  const hills: Shape = {
+    distance: (x, y) => 0.72 * h + 0.08 * h * Math.sin((x / w) * 2 * Math.PI * 1.5 + left * 6) - y,
+    x0: 0,
+    y0: 0.6 * h,
+    x1: w,
+    y1: h,
+  };
+  canvas.fill(OUTLINE, hills);
+  return { width: w, height: h, png: encodePng(w, h, canvas.rgba()) };
+}
+
 export function generatedPng(spec: GeneratedImageSpec): GeneratedPng {
   switch (spec.shape) {
     case 'shield':
@@ -431,6 +460,8 @@ export function generatedPng(spec: GeneratedImageSpec): GeneratedPng {
       return flag(spec.key);
     case 'banner':
       return banner(spec.key);
+    case 'picture':
+      return picture(spec.key);
     default:
       return roundLogo(spec.key);
   }

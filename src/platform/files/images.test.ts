@@ -1,6 +1,12 @@
 import { inflateSync } from 'zlib';
 
-import { bannerAddress, flagAddress, logoAddress, storageAddress } from './embeddedAddresses';
+import {
+  bannerAddress,
+  flagAddress,
+  logoAddress,
+  pictureAddress,
+  storageAddress,
+} from './embeddedAddresses';
 import { resolveImage } from './images';
 
 /** Reads the generated PNG back to RGBA (8-bit, RGBA or palette, no filters). */
@@ -45,6 +51,7 @@ describe('resolveImage', () => {
     ['a league or player logo', logoAddress('tennis', 55), 48, 48],
     ['a flag', flagAddress('FR'), 48, 32],
     ['a sponsored picture', bannerAddress('sponsor'), 72, 128],
+    ["a news article's picture", pictureAddress('news-1'), 160, 90],
   ])('draws %s locally', (_, address, width, height) => {
     const img = decode(address);
     expect([img.width, img.height]).toEqual([width, height]);
