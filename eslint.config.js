@@ -7,6 +7,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/**',
       'public/translations/*',
       'node_modules/*',
       'e2e/output/*',

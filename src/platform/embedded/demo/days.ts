@@ -49,3 +49,23 @@ export function localMoment(dayKey: string, hour: string): Date {
     Number(hour.slice(3, 5)),
   );
 }
+
+/** A day key's number of days since 1970-01-01, by the calendar alone (no clock, no zone). */
+export function calendarDayNumber(dayKey: string): number {
+  const year = Number(dayKey.slice(0, 4));
+  const month = Number(dayKey.slice(5, 7));
+  return Date.UTC(year, month - 1, Number(dayKey.slice(8, 10))) / 86400000;
+}
+
+const keysByDayNumber = new Map<number, string>();
+
+/** The day key of a calendar day number; kept, as past games ask for the same days again and again. */
+export function calendarDayKey(dayNumber: number): string {
+  let key = keysByDayNumber.get(dayNumber);
+  if (key === undefined) {
+    const date = new Date(dayNumber * 86400000);
+    key = `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1, 2)}-${pad(date.getUTCDate(), 2)}`;
+    keysByDayNumber.set(dayNumber, key);
+  }
+  return key;
+}

@@ -1,6 +1,7 @@
 import { isInLive } from '../../../rules/liveStatus';
 import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { DocumentData } from '../../store/types';
+import { newsDocuments } from './articles';
 import { demoDay, demoDays } from './days';
 import { DEMO_SAMPLE_GAME } from './demoCatalog';
 import { footballLiveSections } from './footballDetails';
@@ -15,10 +16,10 @@ import { toolsDocuments } from './tools';
 // for each day from thirty days ago to three days ahead (with the per-league copies that
 // the results pages read), the live data of today's games that have started and of any
 // game still in play (for football with its line-ups, statistics and events), the
-// football leagues' standings and season statistics, and the remote settings. A day's
-// games keep their ids, teams and markets from one generation to the next; their states
-// follow `now`. Football also has the tutorials' sample day, whose one game the back end
-// shows in play.
+// football leagues' standings and season statistics, the home page's news, and the
+// remote settings. A day's games keep their ids, teams and markets from one generation
+// to the next; their states follow `now`. Football also has the tutorials' sample day,
+// whose one game the back end shows in play.
 
 export interface DemoDocument {
   path: string;
@@ -71,6 +72,7 @@ export function generateDemoDocuments(now: Date): DemoDocument[] {
   }
   const today = demoDay(now, 0);
   docs.push(...standingsDocuments(today), ...leagueSeasonDocuments(today));
+  docs.push(...newsDocuments(now));
   docs.push(...toolsDocuments());
   return docs;
 }

@@ -1,8 +1,11 @@
+import { minuteText, splitEvents } from '../../../rules/footballLiveResume';
 import { standingGroupsOf } from '../../../rules/fullPredPageState';
 import { isFinish, isInLive } from '../../../rules/liveStatus';
 import type { GameRecord } from '../../../rules/types';
+import { demoCatalog } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 import { DEMO_LEAGUES, FOOTBALL_LEAGUES } from './leagues';
+import { shootOutOf, type ShootOutKick } from './shootOut';
 import { squadOf } from './squads';
 
 type AnyMap = Record<string, any>;
@@ -78,6 +81,103 @@ describe("the live data of today's started football games", () => {
       expect(stats[0].possessiontime + stats[1].possessiontime).toBe(100);
     },
   );
+});
+
+/**
+ * Replays a shoot-out kick by kick: how many kicks it took to be decided (five each at
+ * most, one side out of reach; then pairs until one parts them), or null if never.
+ */
+function decidedAfter(kicks: readonly ShootOutKick[]): number | null {
+  const goals = [0, 0];
+  const taken = [0, 0];
+  for (let i = 0; i < kicks.length; i++) {
+    const { side, scored } = kicks[i];
+    if (i > 0 && kicks[i - 1].side === side) return null;
+    taken[side]++;
+    if (scored) goals[side]++;
+    if (taken[0] <= 5 && taken[1] <= 5) {
+      const left = (s: number) => 5 - taken[s];
+      if (goals[0] > goals[1] + left(1) || goals[1] > goals[0] + left(0)) return i + 1;
+    } else if (taken[0] === taken[1] && goals[0] !== goals[1]) {
+      return i + 1;
+    }
+  }
+  return null;
+}
+
+describe('the penalty shoot-out of the game decided on penalties', () => {
+  const ref = demoCatalog(NOW).football.finishedOnPenalties;
+  const game = todayGames.find((g) => g.game.fixture_id === ref.fixtureId)!.game;
+  const live = docs.get(`live-datasV2/${ref.fixtureId}`)!;
+  const events: AnyMap[] = live.events.data;
+  const isKick = (e: AnyMap) => String(e.type).startsWith('pen_shootout_');
+  const kicks = events.filter(isKick);
+  const home = String(idOf(game.homeTeam));
+
+  it('lists the kicks after every event of the game, numbered from 1 in the order kicked', () => {
+    expect(live.time.status).toBe('FT_PEN');
+    expect(kicks.length).toBeGreaterThanOrEqual(6);
+    const firstKick = events.findIndex(isKick);
+    expect(events.slice(firstKick).every(isKick)).toBe(true);
+    expect(kicks.map((e) => e.minute)).toEqual(kicks.map((_, i) => i + 1));
+    expect(kicks.every((e) => e.extra_minute === undefined)).toBe(true);
+    // What the live summary shows: after 120, never the 240' of a kick at minute 120.
+    const shown = splitEvents(live).shootout.map(minuteText);
+    expect(shown).toEqual(kicks.map((_, i) => `${121 + i}'`));
+  });
+
+  it('ends on the kick that decides it, on the score the header shows', () => {
+    const replay: ShootOutKick[] = kicks.map((e) => ({
+      side: e.team_id === home ? 0 : 1,
+      scored: e.type === 'pen_shootout_goal',
+    }));
+    expect(decidedAfter(replay)).toBe(replay.length);
+    const scored = (side: 0 | 1) => replay.filter((k) => k.side === side && k.scored).length;
+    expect([scored(0), scored(1)]).toEqual([
+      live.scores.localteam_pen_score,
+      live.scores.visitorteam_pen_score,
+    ]);
+  });
+
+  it('is kicked by players on the pitch at the end, no one twice before all have kicked', () => {
+    for (const side of [idOf(game.homeTeam), idOf(game.awayTeam)]) {
+      const mine = events.filter((e) => e.team_id === String(side));
+      const subs = mine.filter((e) => e.type === 'substitution');
+      const off = new Set([
+        ...subs.map((e) => e.related_player_name),
+        ...mine.filter((e) => e.type === 'yellowred').map((e) => e.player_name),
+      ]);
+      const squad = squadOf(side);
+      const onPitch = [
+        ...squad.starters.map((p) => p.player_name),
+        ...subs.map((e) => e.player_name),
+      ].filter((name) => !off.has(name));
+      const kickers = mine.filter(isKick).map((e) => e.player_name);
+      for (const name of kickers) expect(onPitch).toContain(name);
+      const firstRound = kickers.slice(0, onPitch.length);
+      expect(new Set(firstRound).size).toBe(firstRound.length);
+    }
+  });
+});
+
+describe('shootOutOf', () => {
+  const shootOuts = Array.from({ length: 400 }, (_, i) => shootOutOf('2026-05-14', 5_000_000 + i));
+
+  it('always gives kicks in turn that stop once the shoot-out is decided', () => {
+    for (const kicks of shootOuts) expect(decidedAfter(kicks)).toBe(kicks.length);
+  });
+
+  it('ends before five kicks each, after five each and in sudden death, each side starting', () => {
+    const lengths = new Set(shootOuts.map((k) => k.length));
+    expect([...lengths].some((n) => n < 10)).toBe(true);
+    expect(lengths.has(10)).toBe(true);
+    expect([...lengths].some((n) => n > 10)).toBe(true);
+    expect(new Set(shootOuts.map((k) => k[0].side))).toEqual(new Set([0, 1]));
+  });
+
+  it('gives one game the same shoot-out at every generation', () => {
+    expect(shootOutOf('2026-05-14', 5_000_007)).toEqual(shootOuts[7]);
+  });
 });
 
 describe('the football standings and season statistics', () => {

@@ -3,7 +3,8 @@ import type { DocumentData } from '../../store/types';
 import type { DemoGame } from './games';
 import { FOOTBALL_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
-import { squadOf, type DemoPlayer } from './squads';
+import { shootOutOf } from './shootOut';
+import { squadOf, type DemoPlayer, type DemoSquad } from './squads';
 
 // The football sections of a started game's live data: half-time score, line-ups,
 // substitutes, missing players, formations, both teams' statistics, the events (the
@@ -34,6 +35,33 @@ function minutesIn(rand: Random, count: number, from: number, to: number): numbe
 }
 
 const outfield = (players: readonly DemoPlayer[]) => players.filter((p) => p.position !== 'G');
+
+const KICKING_ORDER: Readonly<Record<DemoPlayer['position'], number>> = { F: 0, M: 1, D: 2, G: 3 };
+
+/**
+ * Who takes a side's shoot-out kicks, in turn: the players on the pitch at the end (those
+ * sent on in, those taken off or sent off out), forwards first, the goalkeeper last.
+ */
+function kickersOf(
+  squad: DemoSquad,
+  events: readonly DocumentData[],
+  teamId: string,
+): DemoPlayer[] {
+  const off = new Set<unknown>();
+  const on = new Set<unknown>();
+  for (const e of events) {
+    if (e.team_id !== teamId) continue;
+    if (e.type === 'substitution') {
+      on.add(e.player_name);
+      off.add(e.related_player_name);
+    } else if (e.type === 'yellowred' || e.type === 'redcard') {
+      off.add(e.player_name);
+    }
+  }
+  return [...squad.starters, ...squad.bench.filter((p) => on.has(p.player_name))]
+    .filter((p) => !off.has(p.player_name))
+    .sort((a, b) => KICKING_ORDER[a.position] - KICKING_ORDER[b.position]);
+}
 
 interface Played {
   /** The last minute played so far (120 for a game over after extra time). */
@@ -217,23 +245,27 @@ export function footballLiveSections(
       });
     }
   });
+  events.sort((a, b) => (a.minute as number) - (b.minute as number));
   if (
     typeof scores.localteam_pen_score === 'number' &&
     typeof scores.visitorteam_pen_score === 'number'
   ) {
-    const scored = [scores.localteam_pen_score, scores.visitorteam_pen_score];
-    for (let kick = 0; kick < 5; kick++) {
-      ([0, 1] as Side[]).forEach((side) => {
-        events.push({
-          type: kick < scored[side] ? 'pen_shootout_goal' : 'pen_shootout_miss',
-          minute: 120,
-          player_name: outfield(squads[side].starters)[kick].player_name,
-          team_id: sideText(side),
-        });
+    // After the game's events, in the order kicked; a kick's minute is its number in the
+    // shoot-out, which the summary shows after 120.
+    const kickers = ([0, 1] as Side[]).map((side) =>
+      kickersOf(squads[side], events, sideText(side)),
+    );
+    const taken: [number, number] = [0, 0];
+    shootOutOf(dayKey, Number(game.record.fixture_id)).forEach((kick, i) => {
+      const order = kickers[kick.side];
+      events.push({
+        type: kick.scored ? 'pen_shootout_goal' : 'pen_shootout_miss',
+        minute: i + 1,
+        player_name: order[taken[kick.side]++ % order.length].player_name,
+        team_id: sideText(kick.side),
       });
-    }
+    });
   }
-  events.sort((a, b) => (a.minute as number) - (b.minute as number));
 
   // Statistics grow with the minutes played; the cards are those of the events.
   const share = Math.min(1, Math.max(played.upTo, 1) / 90);

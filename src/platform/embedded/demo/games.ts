@@ -27,7 +27,9 @@ import {
   type Markets,
   type OutcomeMap,
 } from './markets';
+import { pastGamesOf, type PastGame } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
+import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
 import { teamsOfLeague, type DemoTeam } from './teams';
 
@@ -80,60 +82,6 @@ const EXTRA_GAMES: Readonly<Record<SportKey, readonly [number, number]>> = {
   rugby: [0, 1],
 };
 
-const HOME_ADVANTAGE: Readonly<Record<SportKey, number>> = {
-  football: 0,
-  tennis: 0,
-  basket: 0.3,
-  hockey: 0.2,
-  baseball: 0.15,
-  rugby: 0.45,
-};
-
-const clamp = (x: number, min: number, max: number) => Math.min(max, Math.max(min, x));
-const logistic = (x: number) => 1 / (1 + Math.exp(-x));
-
-/** Picks an outcome index by the given probabilities. */
-function sampleIndex(rand: Random, probs: readonly number[]): number {
-  let u = rand.next();
-  for (let i = 0; i < probs.length - 1; i++) {
-    u -= probs[i];
-    if (u < 0) return i;
-  }
-  return probs.length - 1;
-}
-
-/** A final score for a home win (0), a draw (1) or an away win (2). */
-function scoreFor(sport: SportKey, rand: Random, outcome: number): [number, number] {
-  let loser: number;
-  let winner: number;
-  switch (sport) {
-    case 'tennis':
-      [loser, winner] = [rand.int(0, 1), 2];
-      break;
-    case 'basket':
-      loser = rand.int(84, 112);
-      winner = loser + rand.int(1, 21);
-      break;
-    case 'hockey':
-      loser = rand.int(0, 4);
-      winner = loser + rand.int(1, 3);
-      break;
-    case 'baseball':
-      loser = rand.int(0, 6);
-      winner = loser + rand.int(1, 6);
-      break;
-    default: {
-      if (outcome === 1) {
-        const points = rand.int(10, 25);
-        return [points, points];
-      }
-      loser = rand.int(6, 27);
-      winner = loser + rand.int(1, 24);
-    }
-  }
-  return outcome === 0 ? [winner, loser] : [loser, winner];
-}
-
 function drawMatch(
   sport: SportKey,
   home: DemoTeam,
@@ -142,12 +90,11 @@ function drawMatch(
 ): { markets: Markets; final: [number, number] } {
   const gap = home.strength - away.strength;
   if (sport === 'football') {
-    const homeGoals = clamp(1.45 + 1.6 * gap + rand.float(-0.25, 0.25), 0.3, 3.2);
-    const awayGoals = clamp(1.15 - 1.6 * gap + rand.float(-0.25, 0.25), 0.25, 3);
-    const markets = footballMarkets(rand, homeGoals, awayGoals);
-    return { markets, final: [samplePoisson(rand, homeGoals), samplePoisson(rand, awayGoals)] };
+    const rates = goalRates(rand, gap);
+    const markets = footballMarkets(rand, rates[0], rates[1]);
+    return { markets, final: [samplePoisson(rand, rates[0]), samplePoisson(rand, rates[1])] };
   }
-  const p1 = clamp(logistic(4.5 * gap + HOME_ADVANTAGE[sport] + rand.float(-0.4, 0.4)), 0.08, 0.92);
+  const p1 = homeWinChance(sport, rand, gap);
   if (sport === 'rugby') {
     const draw = rand.float(0.02, 0.05);
     const markets = singleMarket(rand, '1x2', [(1 - draw) * p1, draw, (1 - draw) * (1 - p1)]);
@@ -160,27 +107,32 @@ function drawMatch(
   return { markets, final: scoreFor(sport, rand, outcome) };
 }
 
-function teamMap(sport: SportKey, team: DemoTeam, oldShape: boolean): Record<string, unknown> {
+function teamMap(
+  sport: SportKey,
+  team: DemoTeam,
+  oldShape: boolean,
+  last5Results: PastGame[],
+): Record<string, unknown> {
   if (sport === 'football') {
     return oldShape
       ? {
           team_id: team.id,
           team_name: team.name,
           logo: storageAddress(`logo_teams/${team.id}.png`),
-          last5Results: [],
+          last5Results,
         }
       : {
           id: team.id,
           name: team.name,
           logo: storageAddress(`logo_teamsV2/${team.id}.png`),
-          last5Results: [],
+          last5Results,
         };
   }
   const map: Record<string, unknown> = {
     id: team.id,
     name: team.name,
     logo: logoAddress(sport, team.id),
-    last5Results: [],
+    last5Results,
   };
   if (team.ranking) map.ranking = { ...team.ranking };
   if (team.countryCode) map.country_code = team.countryCode;
@@ -311,14 +263,16 @@ function makeGame(
   const noProfit = rand.chance(0.03) || firstExtra;
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
+  const fixtureId = planned.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
+  const past = pastGamesOf(sport, league, teams, day.key, fixtureId);
   const record: GameRecord = {
-    fixture_id: planned.fixtureId ?? demoFixtureId(sport, day.dayNumber, index),
+    fixture_id: fixtureId,
     eventDate: day.key,
     eventHour: hour,
-    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true),
-    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true),
+    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true, past.home),
+    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true, past.away),
     scoreFT: null,
-    last5ResultsBetween: [],
+    last5ResultsBetween: past.between,
     predictions: [markets.predictions],
     odds: [markets.odds],
   };

@@ -65,6 +65,13 @@ export const HEAVY_LEAGUES: readonly DemoLeague[] = COUNTRIES.flatMap(([country,
   }),
 );
 
+const HEAVY_IDS = new Set(HEAVY_LEAGUES.map((l) => l.id));
+
+/** One of the busy day's fifty more leagues. */
+export function isHeavyLeague(sport: SportKey, league: DemoLeague): boolean {
+  return sport === HEAVY_SPORT && HEAVY_IDS.has(league.id);
+}
+
 const heavyTeams = new Map<number, DemoTeam[]>();
 
 /** Twenty clubs per league, strongest first. */

@@ -3,6 +3,7 @@ import type { DocumentData } from '../../store/types';
 import type { DemoGame } from './games';
 import { FULL_TIME } from './gameStates';
 import { randomFor, type Random } from './random';
+import { shootOutOf, shootOutScore } from './shootOut';
 
 // Live-data documents of games that have started; a game not started has none.
 
@@ -76,15 +77,13 @@ export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData |
       break;
     }
     case 'FT_PEN': {
-      const winner = rand.int(4, 5);
-      const loser = rand.int(2, winner - 1);
-      const homeWins = rand.chance(0.5);
+      const [homePens, awayPens] = shootOutScore(shootOutOf(dayKey, record.fixture_id));
       scores = {
         localteam_score: home,
         visitorteam_score: away,
         ft_score: `${home}-${away}`,
-        localteam_pen_score: homeWins ? winner : loser,
-        visitorteam_pen_score: homeWins ? loser : winner,
+        localteam_pen_score: homePens,
+        visitorteam_pen_score: awayPens,
       };
       break;
     }

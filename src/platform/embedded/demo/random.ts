@@ -1,16 +1,20 @@
 // A seeded generator, so that a day's demo games are the same at every start.
 
+// Taken once: a global lookup at each of the many draws costs much where modules run in a
+// sandboxed realm, as under Jest.
+const { floor, imul } = Math;
+
 /** FNV-1a with a final mix: close texts give far-apart seeds. */
 export function hashText(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
+    h = imul(h, 0x01000193);
   }
   h ^= h >>> 16;
-  h = Math.imul(h, 0x85ebca6b);
+  h = imul(h, 0x85ebca6b);
   h ^= h >>> 13;
-  h = Math.imul(h, 0xc2b2ae35);
+  h = imul(h, 0xc2b2ae35);
   h ^= h >>> 16;
   return h >>> 0;
 }
@@ -35,15 +39,15 @@ export function createRandom(seed: number): Random {
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
+  const int = (min: number, max: number) => min + floor(next() * (max - min + 1));
   // Fisher-Yates from the front, stopped after `count` places.
   function sample<T>(list: readonly T[], count: number): T[] {
     const copy = list.slice();
-    const n = Math.min(count, copy.length);
+    const n = count < copy.length ? count : copy.length;
     for (let i = 0; i < n; i++) {
       const j = int(i, copy.length - 1);
       const kept = copy[i];
