@@ -1,7 +1,7 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,24 +12,21 @@ import {
   View,
 } from 'react-native';
 
+import { useIsAdmin } from '../builders/useIsAdmin';
 import { resolveImage } from '../platform/files/images';
 import { fixtureLink, shortLinkFor } from '../platform/links/shareLinks';
-import { closeDialog } from '../platform/navigation/closeDialog';
-import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack, type Route } from '../platform/navigation/routes';
 import { shareText } from '../platform/share/share';
 import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { collection, doc, query, where } from '../platform/store/refs';
 import { dateIsAfter2Days } from '../rules/dayKeys';
-import { defaultOddsAndPredValues } from '../rules/filters';
 import { isWinning } from '../rules/picks';
 import {
   cardLiveData,
   cardWidth,
   flagTapOf,
   gamePageOf,
-  isAdminDocument,
   SAMPLE_DAY,
   shareMessageOf,
   waitingCardWidth,
@@ -37,13 +34,11 @@ import {
 import { hasScore } from '../rules/records';
 import { getSportName, marketKeyOf, perSportName } from '../rules/sports';
 import type { GameRecord, LeagueDocument, SportKey } from '../rules/types';
-import { AuthService } from '../services/auth';
-import { Data } from '../services/data';
+import { pushLeagueResults, showLeagueResultsUnavailable } from '../services/openLeagueLink';
 import { Utils } from '../services/utils';
 import { backgroundGradient, Colors } from '../theme';
 import { AppText } from './appText';
 import { CardTapContext } from './cardTapContext';
-import { DialogMainButton } from './dialogButtons';
 
 export interface PredictionWidgetProps {
   /** Handed on to the pages and blocks as it is, not copied. */
@@ -58,28 +53,6 @@ export interface PredictionWidgetProps {
   leagueIndex: number;
   gameIndex: number;
   showDate: boolean;
-}
-
-/** The signed-in user's document names an administrator; the flag stays as it was if the listener fails. */
-function useIsAdmin(): boolean {
-  const [user] = useState(() => new AuthService().getCurrentUser());
-  const [isAdmin, setIsAdmin] = useState(false);
-  useEffect(() => {
-    if (!user) return;
-    let shown = true;
-    const unsubscribe = new Data().getUserData(
-      user,
-      (snap) => {
-        if (shown) setIsAdmin(isAdminDocument(snap.data()));
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [user]);
-  return isAdmin;
 }
 
 async function shareGame(
@@ -193,33 +166,10 @@ function CardContent({
     const tap = flagTapOf(game, league, scoreTypeFavorite, overUnderTypeFavorite);
     if (tap.kind === 'nothing') return;
     if (tap.kind === 'leagueResults' && league) {
-      pushRoute(stack, {
-        name: 'LeagueResultsPage',
-        params: {
-          league,
-          gamesDatas: null,
-          scoreType: scoreTypeFavorite,
-          scoreDetailTypes: tap.scoreDetailTypes,
-          overUnderLine: tap.overUnderLine,
-          filterValues: defaultOddsAndPredValues(),
-          valuebetsOnly: true,
-          temporality: 'default',
-        },
-      });
-      return;
+      pushLeagueResults(stack, league, scoreTypeFavorite, tap.scoreDetailTypes, tap.overUnderLine);
+    } else {
+      showLeagueResultsUnavailable(stack, t);
     }
-    showDialog(
-      stack,
-      new Utils().getDialog(
-        t('popups.popup_redirection_to_league_impossible.title'),
-        t('popups.popup_redirection_to_league_impossible.content'),
-        <Ionicons name="time" size={50} color={Colors.text} />,
-        <DialogMainButton
-          label={t('popups.popup_redirection_to_league_impossible.button')}
-          onPress={() => closeDialog(stack)}
-        />,
-      ),
-    );
   };
 
   const openEditor = (name: 'EditOdds' | 'EditPreds') =>

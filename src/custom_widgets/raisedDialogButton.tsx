@@ -1,9 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { backgroundGradient, Colors } from '../theme';
-import { AppText } from './appText';
+import { SoftButton } from './softButton';
 
 /**
  * A permission dialog's main action: a raised soft button with a turquoise label.
@@ -27,25 +24,5 @@ export function RaisedDialogButton({
       running.current = false;
     });
   };
-  return (
-    <Pressable onPress={press} accessibilityRole="button" style={[styles.shadow, { width }]}>
-      <LinearGradient colors={backgroundGradient} style={styles.face}>
-        <AppText style={styles.label}>{label}</AppText>
-      </LinearGradient>
-    </Pressable>
-  );
+  return <SoftButton label={label} width={width} onPress={press} />;
 }
-
-const styles = StyleSheet.create({
-  shadow: {
-    height: 40,
-    borderRadius: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.5,
-    shadowRadius: 6,
-    shadowOffset: { width: 2, height: 2 },
-    elevation: 4,
-  },
-  face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.accent, fontSize: 16, textAlign: 'center' },
-});

@@ -11,6 +11,50 @@ import type { LeagueDocument } from '../rules/types';
 import { Colors } from '../theme';
 import { Utils } from './utils';
 
+/** The league's results for a bet type, with the defaults every opener outside the results tab gives. */
+export function pushLeagueResults(
+  stack: PageStack,
+  league: LeagueDocument,
+  scoreType: string,
+  scoreDetailTypes: string[],
+  overUnderLine: string,
+): void {
+  pushRoute(stack, {
+    name: 'LeagueResultsPage',
+    params: {
+      league,
+      gamesDatas: null,
+      scoreType,
+      scoreDetailTypes,
+      overUnderLine,
+      filterValues: defaultOddsAndPredValues(),
+      valuebetsOnly: true,
+      temporality: 'default',
+    },
+  });
+}
+
+/** The dialog saying a league's results are not published for the bet type. */
+export function showLeagueResultsUnavailable(
+  stack: PageStack,
+  t: (key: string) => string,
+  buttonWidth?: number,
+): void {
+  showDialog(
+    stack,
+    new Utils().getDialog(
+      t('popups.popup_redirection_to_league_impossible.title'),
+      t('popups.popup_redirection_to_league_impossible.content'),
+      <Ionicons name="time" size={50} color={Colors.text} />,
+      <DialogMainButton
+        width={buttonWidth}
+        label={t('popups.popup_redirection_to_league_impossible.button')}
+        onPress={() => closeDialog(stack)}
+      />,
+    ),
+  );
+}
+
 /**
  * The league flag and the league results button of the football page: the league's
  * results for the bet type shown, or the dialog saying they are not published.
@@ -23,32 +67,8 @@ export function openLeagueLink(
 ): void {
   const link = leagueLinkOf(league, scoreType);
   if (link.kind === 'leagueResults') {
-    pushRoute(stack, {
-      name: 'LeagueResultsPage',
-      params: {
-        league,
-        gamesDatas: null,
-        scoreType: link.scoreType,
-        scoreDetailTypes: link.scoreDetailTypes,
-        overUnderLine: link.overUnderLine,
-        filterValues: defaultOddsAndPredValues(),
-        valuebetsOnly: true,
-        temporality: 'default',
-      },
-    });
-    return;
+    pushLeagueResults(stack, league, link.scoreType, link.scoreDetailTypes, link.overUnderLine);
+  } else {
+    showLeagueResultsUnavailable(stack, t, 180);
   }
-  showDialog(
-    stack,
-    new Utils().getDialog(
-      t('popups.popup_redirection_to_league_impossible.title'),
-      t('popups.popup_redirection_to_league_impossible.content'),
-      <Ionicons name="time" size={50} color={Colors.text} />,
-      <DialogMainButton
-        width={180}
-        label={t('popups.popup_redirection_to_league_impossible.button')}
-        onPress={() => closeDialog(stack)}
-      />,
-    ),
-  );
 }
