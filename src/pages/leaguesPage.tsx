@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ListTabFields } from '../builders/homeTabsPages';
-import { useDayGames, useLiveGameIds, useLookAhead } from '../builders/dayGamesBuilder';
+import { useLiveGameIds } from '../builders/dayGamesBuilder';
+import { useFilteredDay } from '../builders/filteredDayBuilder';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
@@ -12,13 +13,10 @@ import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameLi
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import type { CardSpec } from '../custom_widgets/predictionCardStrip';
 import type { QueryDocumentSnapshot } from '../platform/store/types';
-import { dayQueryKey } from '../rules/dayDelivery';
 import { dayKeyOf, parseDayKey } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
-import { filterDayLeagues, type GameListFilterValues } from '../rules/gameListFilters';
 import {
   cardValuebetFlag,
-  gamePositions,
   showsDate,
   stripGames,
   stripHeight,
@@ -71,10 +69,6 @@ class LeaguesPageState {
   }
 }
 
-function leaguesOf(doc: Record<string, unknown> | undefined): readonly LeagueEntry[] {
-  return Array.isArray(doc?.leagues) ? (doc.leagues as LeagueEntry[]) : NO_LEAGUES;
-}
-
 function cardsOf(
   games: readonly GameRecord[],
   leagueId: number,
@@ -125,44 +119,25 @@ export function LeaguesPage(props: LeaguesPageProps) {
   // The live tab always holds today.
   const heldDate = isLive ? new Date() : selectedDate;
   const dayKey = dayKeyOf(heldDate);
-  page.next.hold(dayQueryKey(sport, dayKey));
   page.readLeaguesCache(LeagueDatasSingleton._instance._leagueDatas);
   const leaguesById = page._leaguesById;
-  const nextGames = page.next.nextGames;
-
-  const day = useDayGames(sport, dayKey);
-  const delivery = day.kind === 'data' ? day.data : null;
-  const doc = delivery?.doc;
-  const dayLeagues = leaguesOf(doc);
 
   // A delivery without games looks ahead (the live tab at every delivery without document).
-  const needsLookAhead =
-    delivery !== null &&
-    (doc === undefined
-      ? isLive || nextGames.length === 0
-      : dayLeagues.length === 0 && nextGames.length === 0);
-  useLookAhead(page.next, needsLookAhead ? delivery : null, sport, dayKey, redraw);
+  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+    page.next,
+    sport,
+    dayKey,
+    { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText },
+    (d, leagues) =>
+      d.doc === undefined
+        ? isLive || page.next.nextGames.length === 0
+        : leagues.length === 0 && page.next.nextGames.length === 0,
+    redraw,
+  );
+  const doc = delivery?.doc;
 
   const liveIds = useLiveGameIds(isLive ? sport : null);
 
-  const filterValues: GameListFilterValues = useMemo(
-    () => ({
-      scoreType,
-      scoreDetailTypes,
-      overUnderType,
-      oddAndPredFiltersValues,
-      searchText,
-      dayKey,
-    }),
-    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
-  );
-  const filtered = useMemo(
-    () =>
-      dayLeagues.length === 0 && nextGames.length === 0
-        ? NO_LEAGUES
-        : filterDayLeagues(dayLeagues, filterValues, nextGames),
-    [dayLeagues, nextGames, filterValues],
-  );
   const liveSet = liveIds.status === 'data' ? liveIds.data : null;
   const leagues = useMemo(() => {
     if (!isLive) return filtered;
@@ -175,12 +150,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
     return kept;
   }, [isLive, filtered, liveSet]);
 
-  // Cards are given the place of their game in the document it was read from.
-  const positions = useMemo(
-    () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),
-    [dayLeagues, nextGames],
-  );
-
+  // Cards are given the place of their game in the document it was read from (`positions`).
   const blocks: Block[] = useMemo(() => {
     const now = new Date();
     const todayKey = dayKeyOf(now);

@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useDayGames, useLookAhead } from '../builders/dayGamesBuilder';
+import { useFilteredDay } from '../builders/filteredDayBuilder';
 import type { ListTabFields } from '../builders/homeTabsPages';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
@@ -10,13 +10,10 @@ import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressI
 import { DayButtons } from '../custom_widgets/dayButtons';
 import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
-import { dayQueryKey } from '../rules/dayDelivery';
 import { dayKeyOf } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
-import { filterDayLeagues, type GameListFilterValues } from '../rules/gameListFilters';
 import {
   cardValuebetFlag,
-  gamePositions,
   showsDate,
   SLOT_COUNT,
   SLOT_TITLES,
@@ -26,9 +23,6 @@ import {
 } from '../rules/gameLists';
 import { NextGames } from '../rules/lookAhead';
 import { sortByProbability } from '../rules/sorting';
-import type { LeagueEntry } from '../rules/types';
-
-const NO_LEAGUES: readonly LeagueEntry[] = [];
 
 /** What the timeline keeps between its redraws, for its whole life. */
 class MatchsPageState {
@@ -39,10 +33,6 @@ class MatchsPageState {
   toggleSlot(index: number): void {
     this._slotExpanded = this._slotExpanded.map((open, i) => (i === index ? !open : open));
   }
-}
-
-function leaguesOf(doc: Record<string, unknown> | undefined): readonly LeagueEntry[] {
-  return Array.isArray(doc?.leagues) ? (doc.leagues as LeagueEntry[]) : NO_LEAGUES;
 }
 
 type Block = Omit<GameListBlockProps, 'onToggle'>;
@@ -70,42 +60,21 @@ export function MatchsPage(props: ListTabFields) {
   const isAdmin = useIsAdmin();
 
   const dayKey = dayKeyOf(selectedDate);
-  page.next.hold(dayQueryKey(sport, dayKey));
-  const nextGames = page.next.nextGames;
-
-  const day = useDayGames(sport, dayKey);
-  const delivery = day.kind === 'data' ? day.data : null;
-  const doc = delivery?.doc;
-  const dayLeagues = leaguesOf(doc);
-
-  const needsLookAhead = delivery !== null && dayLeagues.length === 0 && nextGames.length === 0;
-  useLookAhead(page.next, needsLookAhead ? delivery : null, sport, dayKey, redraw);
-
-  const filterValues: GameListFilterValues = useMemo(
-    () => ({
-      scoreType,
-      scoreDetailTypes,
-      overUnderType,
-      oddAndPredFiltersValues,
-      searchText,
-      dayKey,
-    }),
-    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
+  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+    page.next,
+    sport,
+    dayKey,
+    { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText },
+    (_d, leagues) => leagues.length === 0 && page.next.nextGames.length === 0,
+    redraw,
   );
+  const doc = delivery?.doc;
+
   // Given no league of the day, the filters take the day found ahead.
   const timeline = useMemo(() => {
-    const kept =
-      dayLeagues.length === 0 && nextGames.length === 0
-        ? NO_LEAGUES
-        : filterDayLeagues(dayLeagues, filterValues, nextGames);
-    const { games, leagueIds } = timelineGames(kept);
+    const { games, leagueIds } = timelineGames(filtered);
     return { games, leagueIds, slots: timelineSlots(games, scoreType, overUnderType) };
-  }, [dayLeagues, nextGames, filterValues, scoreType, overUnderType]);
-
-  const positions = useMemo(
-    () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),
-    [dayLeagues, nextGames],
-  );
+  }, [filtered, scoreType, overUnderType]);
 
   const firstSlotTitle = t('matchs_page.midnight_2');
   const blocks: Block[] = useMemo(() => {

@@ -1,0 +1,76 @@
+import { useMemo } from 'react';
+
+import { dayQueryKey, type DayView } from '../rules/dayDelivery';
+import { filterDayLeagues, type GameListFilterValues } from '../rules/gameListFilters';
+import { gamePositions } from '../rules/gameLists';
+import type { NextGames } from '../rules/lookAhead';
+import type { LeagueEntry } from '../rules/types';
+import { useDayGames, useLookAhead, type DayDelivery } from './dayGamesBuilder';
+
+const NO_LEAGUES: readonly LeagueEntry[] = [];
+
+function leaguesOf(doc: Record<string, unknown> | undefined): readonly LeagueEntry[] {
+  return Array.isArray(doc?.leagues) ? (doc.leagues as LeagueEntry[]) : NO_LEAGUES;
+}
+
+export type DayFilterFields = Omit<GameListFilterValues, 'dayKey'>;
+
+export interface FilteredDay {
+  day: DayView<DayDelivery>;
+  delivery: DayDelivery | null;
+  dayLeagues: readonly LeagueEntry[];
+  nextGames: readonly LeagueEntry[];
+  /** The day's leagues (or those found ahead) through the odds, probability and team filters. */
+  filtered: readonly LeagueEntry[];
+  /** Where each game stands in the document it was read from, for the editors. */
+  positions: ReturnType<typeof gamePositions>;
+}
+
+/**
+ * What the day and timeline tabs share: the day document of the sport, the look-ahead
+ * when it holds no game (`lookAheadWhen` says when), and the filtered leagues.
+ */
+export function useFilteredDay(
+  next: NextGames,
+  sport: string,
+  dayKey: string,
+  fields: DayFilterFields,
+  lookAheadWhen: (delivery: DayDelivery, dayLeagues: readonly LeagueEntry[]) => boolean,
+  redraw: () => void,
+): FilteredDay {
+  next.hold(dayQueryKey(sport, dayKey));
+  const nextGames = next.nextGames;
+
+  const day = useDayGames(sport, dayKey);
+  const delivery = day.kind === 'data' ? day.data : null;
+  const dayLeagues = leaguesOf(delivery?.doc);
+
+  const needsLookAhead = delivery !== null && lookAheadWhen(delivery, dayLeagues);
+  useLookAhead(next, needsLookAhead ? delivery : null, sport, dayKey, redraw);
+
+  const { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText } =
+    fields;
+  const filterValues: GameListFilterValues = useMemo(
+    () => ({
+      scoreType,
+      scoreDetailTypes,
+      overUnderType,
+      oddAndPredFiltersValues,
+      searchText,
+      dayKey,
+    }),
+    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
+  );
+  const filtered = useMemo(
+    () =>
+      dayLeagues.length === 0 && nextGames.length === 0
+        ? NO_LEAGUES
+        : filterDayLeagues(dayLeagues, filterValues, nextGames),
+    [dayLeagues, nextGames, filterValues],
+  );
+  const positions = useMemo(
+    () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),
+    [dayLeagues, nextGames],
+  );
+  return { day, delivery, dayLeagues, nextGames, filtered, positions };
+}
