@@ -187,11 +187,16 @@ describe('results figures', () => {
     expect(result.gamesFiltered).toHaveLength(1);
   });
 
-  it.each<[string, unknown]>([
-    ['missing', undefined],
-    ['NaN', NaN],
-    ['a text', '1.5'],
-  ])('counts a %s profit as 0', (_label, profit) => {
+  // One reader for every figure: a number or a numeric text; anything else counts 0.
+  it.each<[string, unknown, number]>([
+    ['a number', 0.9, 0.9],
+    ['a numeric text', '0.9', 0.9],
+    ['the text "NaN"', 'NaN', 0],
+    ['NaN', NaN, 0],
+    ['missing', undefined, 0],
+    ['another text', 'abc', 0],
+    ['a text with a number first', '12abc', 0],
+  ])('reads %s profit as %p', (_label, profit, read) => {
     const games = [
       gameRecord({
         fixture_id: 1,
@@ -211,8 +216,8 @@ describe('results figures', () => {
       }),
     ];
     const result = figures(games, '12', ['1', '2']);
-    expect(result.roi).toBe(-50);
-    expect(result.coteMoyenne).toBe(1);
+    expect(result.roi).toBeCloseTo(((-1 + read) / 2) * 100, 10);
+    expect(result.coteMoyenne).toBeCloseTo(read + 1, 10);
     expect(result.nbGamesWon).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import { eventDateTime, isPastDate } from './dayKeys';
-import { asNumber, roundHalfAwayFromZero } from './numbers';
+import { profitOf, roundHalfAwayFromZero } from './numbers';
 import {
   getBestOddValue,
   getBestPredType,
@@ -145,8 +145,8 @@ export function updateGamesAndDatas(
     if (winning) won += 1;
     if (!winning || hasOdds(game, key, line)) {
       const result = resultMap(game, key, line);
-      // Some finished games carry no profit, or NaN: they count as 0 rather than spoil the sums.
-      const profit = asNumber(result.profit) ?? 0;
+      // Some finished games carry no profit, NaN or a text: one reader for every figure.
+      const profit = profitOf(result.profit);
       bets += 1;
       profitSum += profit;
       if (result.win === true) {

@@ -16,3 +16,17 @@ export function asNumber(v: unknown): number | undefined {
 export function wholePercentOf(probability: number): number {
   return roundHalfAwayFromZero(Number((probability * 100).toFixed(9)));
 }
+
+const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/**
+ * A stored `profit`: a number or a numeric text (the whole text, "12abc" is none);
+ * missing, NaN, infinite or any other text counts 0.
+ */
+export function profitOf(v: unknown): number {
+  let n: number;
+  if (typeof v === 'number') n = v;
+  else if (typeof v === 'string' && NUMERIC_TEXT.test(v.trim())) n = Number(v.trim());
+  else return 0;
+  return Number.isFinite(n) ? n : 0;
+}

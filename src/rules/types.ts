@@ -22,7 +22,8 @@ export interface ProbabilityMap {
   [outcome: string]: unknown;
   valuebet?: boolean;
   win?: boolean;
-  profit?: number;
+  /** A number or a numeric text; read through `profitOf`. */
+  profit?: number | string;
   /** Written in memory by the probability sort only. */
   bestPred?: number;
 }
