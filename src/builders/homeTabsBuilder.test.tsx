@@ -8,10 +8,10 @@ import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
-import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
+import { ResultsPage } from '../pages/resultsPage';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import type { DocumentRef } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
@@ -68,7 +68,7 @@ async function open(
   return app;
 }
 
-const TAB_PAGES: unknown[] = [LeaguesPage, MatchsPage, TabPagePlaceholder, HomePage];
+const TAB_PAGES: unknown[] = [LeaguesPage, MatchsPage, ResultsPage, HomePage];
 
 /**
  * The tab page of the screen on top (the last one in the tree), by name, with the values
@@ -81,10 +81,6 @@ function shownPage(): { name: string; fields: string[] } {
   if (!page) return { name: '', fields: [] };
   // The home tab is made with no values.
   if (page.type === HomePage) return { name: 'HomePage', fields: [] };
-  if (page.type === TabPagePlaceholder) {
-    const fields = page.props.fields as Record<string, string>;
-    return { name: page.props.name, fields: Object.entries(fields).map(([k, v]) => `${k}: ${v}`) };
-  }
   const leagues = page.type === LeaguesPage;
   const { isLive, ...props } = page.props as Record<string, unknown>;
   const fields = Object.entries(leagues ? { live: isLive, ...props } : props).flatMap(([k, v]) => {
@@ -100,7 +96,8 @@ function shownPage(): { name: string; fields: string[] } {
     }
     return [`${k}: ${String(v)}`];
   });
-  return { name: leagues ? 'LeaguesPage' : 'MatchsPage', fields };
+  const name = leagues ? 'LeaguesPage' : page.type === ResultsPage ? 'ResultsPage' : 'MatchsPage';
+  return { name, fields };
 }
 
 /** Fails unless the shown tab page was handed this value. */
@@ -327,7 +324,8 @@ describe('main tab screen', () => {
     expect(screen.queryByLabelText('tab next day')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Résultats'));
-    expect(pageName()).toBe('ResultsPage');
+    // The results tab loads its module the first time it is shown.
+    await waitFor(() => expect(pageName()).toBe('ResultsPage'));
     expect(field('showOnlyValuebets: true')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Home'));

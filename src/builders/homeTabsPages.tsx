@@ -1,15 +1,13 @@
 import React from 'react';
 
-import { TabPagePlaceholder } from '../custom_widgets/tabPagePlaceholder';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
-import { dayKeyOf } from '../rules/dayKeys';
 import type { HomeTabsValues } from '../rules/homeTabsState';
 import type { FilterValues } from '../rules/types';
+import { ResultsTab } from './resultsTab';
 
 // The five tab pages, in tab order, each made with the shared values of this build.
-// The results tab is a placeholder showing what it is handed.
 
 export type DayStep = (n: number) => void | Promise<void>;
 
@@ -39,22 +37,6 @@ export interface ResultsTabFields {
 
 const noDayStep: DayStep = () => {};
 
-function shown(fields: object): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(fields)) {
-    if (typeof v === 'function') continue;
-    if (v instanceof Date) out[k] = dayKeyOf(v);
-    else if (Array.isArray(v)) out[k] = v.join(',');
-    else if (typeof v === 'object' && v !== null) {
-      const f = v as FilterValues;
-      out[k] =
-        `${f.lowerValueOddsDisplayed} - ${f.upperValueOddsDisplayed} · ` +
-        `${f.lowerValuePredDisplayed} - ${f.upperValuePredDisplayed}`;
-    } else out[k] = String(v);
-  }
-  return out;
-}
-
 export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElement[] {
   const list = (step: DayStep): ListTabFields => ({
     sport: state._sport,
@@ -81,6 +63,6 @@ export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElem
     <LeaguesPage key="leagues" isLive {...list(noDayStep)} />,
     <LeaguesPage key="leagues" isLive={false} {...list(dayStep)} />,
     <MatchsPage key="timeline" {...list(dayStep)} />,
-    <TabPagePlaceholder key="results" name="ResultsPage" fields={shown(results)} />,
+    <ResultsTab key="results" {...results} />,
   ];
 }
