@@ -7,14 +7,12 @@ import { backgroundGradient, Colors } from '../theme';
 import { AppText } from './appText';
 import { SoftButton } from './softButton';
 
-const GRAPH_PREVIEW = require('../../assets/graph_preview.png');
-
 /** The results tab's way to the results of all leagues together: only its button opens them. */
 export function AllLeaguesCard({ onOpen }: { onOpen: () => void }) {
   const { t } = useTranslation();
   return (
     <LinearGradient colors={backgroundGradient} style={styles.card} testID="all-leagues-card">
-      <Image source={GRAPH_PREVIEW} style={styles.preview} resizeMode="contain" />
+      <Image source={require('../../assets/graph_preview.png')} style={styles.preview} resizeMode="contain" />
       <View style={styles.side}>
         <AppText style={styles.text}>{t('results_page.check_perfs')}</AppText>
         <SoftButton
@@ -33,7 +31,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 12,
-    marginTop: 14,
+    // Clear of the round filters button that overlaps the top of the tab.
+    marginTop: 32,
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,
