@@ -62,7 +62,8 @@ describe('app tutorial', () => {
     await screenshot(page, 'tutoriel-1');
     for (const n of [2, 3, 4, 5]) {
       await next(n);
-      if (n === 3 || n === 4) await page.getByTestId('valuebet-badge').waitFor();
+      // The mock card reads its league like any card.
+      if (n === 3 || n === 4) await page.getByText('Community Shield').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, `tutoriel-${n}`);
     }
