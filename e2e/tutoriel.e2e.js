@@ -102,6 +102,12 @@ describe('app tutorial', () => {
     await page.getByTestId('tutoriel-page-7').waitFor();
     expect(await page.getByText('1.00  -  5+').count()).toBe(0);
     await screenshot(page, 'tutoriel-7');
+    // Closed and opened again, the panel shows the moved bound.
+    await page.getByTestId('filters-button').click();
+    await page.getByTestId('mock-filter-panel').waitFor({ state: 'detached' });
+    await page.getByTestId('filters-button').click();
+    await page.getByTestId('mock-filter-panel').waitFor();
+    expect(await page.getByText('1.00  -  5+').count()).toBe(0);
 
     // Leaving page 7 and coming back shows it afresh.
     await drag(page, 60, 380);
