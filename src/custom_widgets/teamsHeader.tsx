@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { resolveImage } from '../platform/files/images';
+import { storageFileAddress } from '../platform/files/storageFiles';
 import { teamsHeaderContent, TeamSide } from '../rules/teamsHeaderContent';
 import type { Translator } from '../rules/translator';
 import type { GameRecord, LiveDataDocument } from '../rules/types';
-import { settings } from '../settings';
 import { Colors } from '../theme';
 import { AppText } from './appText';
 
@@ -57,7 +57,7 @@ function Name({ team }: { team: TeamSide }) {
 export function TeamsHeader({ game, liveData, showDate, scoreType, translator }: TeamsHeaderProps) {
   const { t, i18n } = useTranslation();
   const tr: Translator = translator ?? { t: (key) => t(key), language: i18n.language ?? '' };
-  const c = teamsHeaderContent(game, liveData, showDate, scoreType, tr, settings().storageBaseUrl);
+  const c = teamsHeaderContent(game, liveData, showDate, scoreType, tr, storageFileAddress);
 
   return (
     <View>
