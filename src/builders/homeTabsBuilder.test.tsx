@@ -165,6 +165,13 @@ describe('main tab screen', () => {
     expect(leagueIds()).toEqual(['2', '39', '61']);
   });
 
+  it("holds the leagues of the screen on top, and the covered screen's again once it is closed", async () => {
+    const app = await open({ initialTab: 2, sport: 'tennis' });
+    expect(leagueIds()).toEqual(['12']);
+    act(() => app.navigation.current?.goBack());
+    await waitFor(() => expect(leagueIds()).toEqual(['39', '61']));
+  });
+
   it('shows the tab page over an empty league collection, with an empty cache', async () => {
     await open();
     await pickSport('Hockey');
