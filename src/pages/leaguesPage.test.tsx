@@ -185,6 +185,33 @@ describe('deliveries of another day or sport', () => {
     expect(cardIds()).toEqual([12, 13, 11, 21]);
   });
 
+  it("keeps the leagues open or closed when the page's own buttons step the day", async () => {
+    const tomorrowBoth = dayDoc('gamesV2', day(1), [
+      { id: 61, games: [game(32, day(1), '20:00')] },
+      { id: 140, games: [game(31, day(1), '20:00')] },
+    ]);
+    kit = await startKit([...LEAGUES, todayDoc(), tomorrowBoth]);
+    let shown = 0;
+    const dayStep = jest.fn((n: number) => {
+      shown += n;
+      view.rerender(<LeaguesPage {...props({ selectedDate: at(shown), dayStep })} />);
+    });
+    const view = await show({ dayStep });
+    fireEvent.press(screen.getByLabelText('Ligue 1'));
+    fireEvent.press(screen.getByLabelText('tab next day'));
+    expect(progress()).toBeTruthy();
+    await settle();
+    expect(cardIds()).toEqual([31]);
+    fireEvent.press(screen.getByLabelText('tab previous day'));
+    await settle();
+    expect(cardIds()).toEqual([21]);
+
+    // A day chosen elsewhere (the day field) opens every league again.
+    view.rerender(<LeaguesPage {...props({ selectedDate: at(1), dayStep })} />);
+    await settle();
+    expect(cardIds()).toEqual([32, 31]);
+  });
+
   it("does not show football's games of the day as tennis's while tennis waits", async () => {
     kit = await startKit([...LEAGUES, todayDoc(), tennisToday]);
     const view = await show();

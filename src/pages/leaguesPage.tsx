@@ -52,9 +52,21 @@ class LeaguesPageState {
     };
   }
 
-  /** Every league of the next day delivered starts open. */
-  forgetLeagueStates(): void {
+  /** Set by the page's own day buttons: the day they bring keeps the leagues open or closed. */
+  private keepLeagueStates = false;
+
+  dayButtonPressed(): void {
+    this.keepLeagueStates = true;
+  }
+
+  /** A delivery of another day or sport was at hand: every league of the new one starts open. */
+  newDayAwaited(): void {
+    if (this.keepLeagueStates) return;
     if (Object.keys(this._leagueExpanded).length > 0) this._leagueExpanded = {};
+  }
+
+  dayDelivered(): void {
+    this.keepLeagueStates = false;
   }
 
   readLeaguesCache(docs: readonly QueryDocumentSnapshot[] | undefined): void {
@@ -198,15 +210,21 @@ export function LeaguesPage(props: LeaguesPageProps) {
     [toggle],
   );
 
-  const stepDay = useCallback((n: number) => void dayStep(n), [dayStep]);
+  const stepDay = useCallback(
+    (n: number) => {
+      page.dayButtonPressed();
+      void dayStep(n);
+    },
+    [page, dayStep],
+  );
 
   if (day.kind === 'error')
     return <AppText style={styles.error}>{`Error: ${day.error.message}`}</AppText>;
   if (day.kind === 'waiting') {
-    // A delivery of another day or sport was at hand: the new day's leagues start open.
-    if (day.stale) page.forgetLeagueStates();
+    if (day.stale) page.newDayAwaited();
     return <CustomProgressIndicatorWidget text={t('loadings.game_datas')} />;
   }
+  page.dayDelivered();
 
   const dayText = longDayText(heldDate, i18n.language);
   if (doc === undefined && nextGames.length === 0) {
