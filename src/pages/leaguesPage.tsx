@@ -135,7 +135,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
   const leaguesById = page._leaguesById;
 
   // A delivery without games looks ahead (the live tab at every delivery without document).
-  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+  const { day, delivery, dayLeagues, nextGames, filtered, positions, today } = useFilteredDay(
     page.next,
     sport,
     dayKey,
@@ -164,8 +164,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
 
   // Cards are given the place of their game in the document it was read from (`positions`).
   const blocks: Block[] = useMemo(() => {
-    const now = new Date();
-    const todayKey = dayKeyOf(now);
+    const todayKey = dayKeyOf(today);
     const options = { scoreType, overUnderType, showOnlyValuebets, decreasingProbability };
     const out: Block[] = [];
     for (const league of leagues) {
@@ -177,7 +176,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
         title: leaguesById.get(league.id)?.name ?? '',
         expanded: page._leagueExpanded[league.id] ?? true,
         cards: cardsOf(strip, league.id, positions, scoreType, overUnderType, todayKey),
-        stripHeight: stripHeight(strip[0], isAdmin, scoreType, now),
+        stripHeight: stripHeight(strip[0], isAdmin, scoreType, today),
         scoreType,
         overUnderType,
         showLeagueName: false,
@@ -195,6 +194,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
     isAdmin,
     page._leagueExpanded,
     leaguesById,
+    today,
   ]);
 
   const toggle = useCallback(

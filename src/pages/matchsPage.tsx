@@ -60,7 +60,7 @@ export function MatchsPage(props: ListTabFields) {
   const isAdmin = useIsAdmin();
 
   const dayKey = dayKeyOf(selectedDate);
-  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+  const { day, delivery, dayLeagues, nextGames, filtered, positions, today } = useFilteredDay(
     page.next,
     sport,
     dayKey,
@@ -78,8 +78,7 @@ export function MatchsPage(props: ListTabFields) {
 
   const firstSlotTitle = t('matchs_page.midnight_2');
   const blocks: Block[] = useMemo(() => {
-    const now = new Date();
-    const todayKey = dayKeyOf(now);
+    const todayKey = dayKeyOf(today);
     const out: Block[] = [];
     for (const slot of timeline.slots) {
       const list = showOnlyValuebets ? slot.valuebets : slot.games;
@@ -100,7 +99,7 @@ export function MatchsPage(props: ListTabFields) {
             showDate: showsDate(game, todayKey),
           };
         }),
-        stripHeight: stripHeight(list[0], isAdmin, scoreType, now),
+        stripHeight: stripHeight(list[0], isAdmin, scoreType, today),
         scoreType,
         overUnderType,
         showLeagueName: true,
@@ -118,6 +117,7 @@ export function MatchsPage(props: ListTabFields) {
     isAdmin,
     firstSlotTitle,
     page._slotExpanded,
+    today,
   ]);
 
   const toggle = useCallback(
