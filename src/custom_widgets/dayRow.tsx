@@ -23,7 +23,7 @@ export function DayRow({
   dayStep: (n: number) => void;
   pickDay: (day: string) => void;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.row}>
       <AppText style={panelLabel}>{t('matchs_page.date')}</AppText>
@@ -41,7 +41,7 @@ export function DayRow({
             dayController={dateController}
             firstDate={FIRST_DAY}
             lastDate={addDays(new Date(), 15)}
-            locale="fr-FR"
+            locale={i18n.language}
             onChanged={pickDay}
             style={styles.fieldText}
           />
