@@ -23,6 +23,15 @@ export interface TranslatorOptions {
 
 let instance: I18n | null = null;
 
+// The files' texts are shown as they stand: a "{{name}}" or "$t(key)" inside one is text,
+// not a placeholder or a nested key. This format in place of i18next's own does no more.
+const asWritten = {
+  type: 'i18nFormat' as const,
+  // Maps (a key that stops short of a text) keep going to `returnedObjectHandler`.
+  handleAsObject: true,
+  parse: (text: string) => text,
+};
+
 /**
  * Sets up the app's translator on `code`: the chosen file laid over "fr.json" key
  * by key, a missing key shown as itself, a failed download logged and skipped.
@@ -34,6 +43,7 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
   });
   await i18n
     .use(HttpBackend)
+    .use(asWritten)
     .use(initReactI18next)
     .init<HttpBackendOptions>({
       lng: code,
@@ -45,8 +55,9 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
       keySeparator: '.',
       nsSeparator: false,
       returnNull: false,
+      // An empty text of the chosen language is its text: the French one does not stand in.
+      returnEmptyString: true,
       returnedObjectHandler: (key: string) => key,
-      interpolation: { escapeValue: false },
       // Ask for the files at once, so they download while the back end starts.
       initAsync: false,
       // Offline, retrying only delays the start; a missing file simply counts as empty.
