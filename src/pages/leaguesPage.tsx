@@ -9,6 +9,7 @@ import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { DayButtons } from '../custom_widgets/dayButtons';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
 import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import type { CardSpec } from '../custom_widgets/predictionCardStrip';
@@ -299,6 +300,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
       windowSize={3}
       alwaysBounceVertical
       style={styles.list}
+      contentContainerStyle={styles.content}
       testID="leagues-list"
     />
   );
@@ -306,7 +308,9 @@ export function LeaguesPage(props: LeaguesPageProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  panel: { flex: 1, paddingTop: 10 },
+  // Room for the filter button over the first block's arrow.
+  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
+  panel: { flex: 1, paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
   gap: { height: 20 },
   error: { padding: 16 },
   ahead: {
