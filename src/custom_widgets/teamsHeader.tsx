@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import type { Translator } from '../rules/translator';
 import type { GameRecord, LiveDataDocument } from '../rules/types';
 import { Colors } from '../theme';
 import { AppText } from './appText';
+import { fittedFontSize } from './fittedFontSize';
 
 export interface TeamsHeaderProps {
   game: GameRecord;
@@ -42,10 +43,15 @@ function Logo({
   );
 }
 
+const NAME_SIZE = 12;
+
+/** A name on two lines at most, broken between words: a name too long for that shrinks. */
 function Name({ team }: { team: TeamSide }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedFontSize(team.name, width, NAME_SIZE, 2, 7);
   return (
-    <View style={styles.side}>
-      <AppText style={styles.name} numberOfLines={2}>
+    <View style={styles.side} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <AppText style={[styles.name, { fontSize }]} numberOfLines={2}>
         {team.name}
       </AppText>
       {team.rankingLine !== null && <AppText style={styles.ranking}>{team.rankingLine}</AppText>}
