@@ -2,6 +2,8 @@ import { createInstance, i18n as I18n } from 'i18next';
 import HttpBackend, { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { showPageLanguage } from './pageLanguage';
+
 export const FALLBACK_LANGUAGE = 'fr';
 
 /** The saved choice, else the platform locale's name cut before its first "_" (or "-" of a language tag). */
@@ -41,6 +43,7 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
   i18n.on('failedLoading', (lng: string, _ns: string, msg: string) => {
     console.debug(`Translations "${lng}" not loaded: ${msg}`);
   });
+  i18n.on('languageChanged', showPageLanguage);
   await i18n
     .use(HttpBackend)
     .use(asWritten)
