@@ -5,6 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NoticeHost } from './custom_widgets/noticeHost';
 import { linking } from './platform/navigation/linking';
 import { RootStack } from './platform/navigation/rootStack';
 import { Data } from './services/data';
@@ -44,6 +45,7 @@ export function Corvanel({ delegate }: { delegate: I18n }) {
           <StatusBar style="light" />
           <RootStack />
         </NavigationContainer>
+        <NoticeHost />
       </SafeAreaProvider>
     </I18nextProvider>
   );
