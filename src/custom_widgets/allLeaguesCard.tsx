@@ -31,8 +31,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 12,
-    // Clear of the round filters button that overlaps the top of the tab.
-    marginTop: 32,
     padding: 12,
     borderRadius: 14,
     borderWidth: 1,

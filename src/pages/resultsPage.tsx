@@ -7,6 +7,7 @@ import type { ResultsTabFields } from '../builders/homeTabsPages';
 import { usePeriodDays } from '../builders/periodDaysBuilder';
 import { AllLeaguesCard } from '../custom_widgets/allLeaguesCard';
 import { AppText } from '../custom_widgets/appText';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
 import { LeagueResultsRow } from '../custom_widgets/leagueResultsRow';
 import { LeagueRowsPlaceholder } from '../custom_widgets/leagueRowsPlaceholder';
 import { PeriodButtons } from '../custom_widgets/periodButtons';
@@ -167,6 +168,7 @@ export function ResultsPage({
       keyExtractor={(entry) => String(entry.id)}
       renderItem={renderItem}
       initialNumToRender={10}
+      contentContainerStyle={styles.content}
       ListHeaderComponent={
         <View>
           <AllLeaguesCard
@@ -182,6 +184,8 @@ export function ResultsPage({
 }
 
 const styles = StyleSheet.create({
+  // Room for the filter button over the card.
+  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
   title: { fontSize: 24, fontWeight: '900', marginHorizontal: 14, marginTop: 18, marginBottom: 4 },
   footer: { paddingBottom: 24 },
   noResults: {
