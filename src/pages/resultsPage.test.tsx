@@ -16,6 +16,7 @@ import { gameRecord } from '../rules/__fixtures__/gameDays';
 import { dayKeyOf } from '../rules/dayKeys';
 import type { LeagueResultsEntry } from '../rules/resultsLeagues';
 import { Colors } from '../theme';
+import { GamesDatasSingleton } from '../tools/gamesDatasSingleton';
 
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
 
@@ -168,6 +169,15 @@ describe('results tab', () => {
     // The period is read after the build: the waiting rows show first.
     expect(screen.getAllByTestId('league-rows-placeholder')).toHaveLength(1);
     expect(periodReads).toHaveLength(1);
+    // Changes of the tab screen while it waits read nothing more.
+    fireEvent.press(screen.getByLabelText('open filters'));
+    fireEvent(screen.getByTestId('valuebets-switch'), 'valueChange', false);
+    fireEvent(screen.getByTestId('valuebets-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('close filters'));
+    fireEvent.press(screen.getByLabelText('outcome X'));
+    fireEvent.press(screen.getByLabelText('outcome X'));
+    expect(screen.getByTestId('league-rows-placeholder')).toBeTruthy();
+    expect(periodReads).toHaveLength(1);
     readGate = null;
     await act(async () => read.resolve());
     await waitFor(() =>
@@ -221,7 +231,8 @@ describe('results tab', () => {
     const params = route?.params as LeagueResultsFields;
     expect(params).toMatchObject({
       scoreType: '1x2',
-      scoreDetailTypes: ['1', 'X', '2'],
+      // "X" off and on again while waiting: it comes back last.
+      scoreDetailTypes: ['1', '2', 'X'],
       overUnderLine: '1.5',
       valuebetsOnly: false,
       temporality: '1S',
@@ -232,6 +243,24 @@ describe('results tab', () => {
     // when the three months came): every game of them, before any filter.
     expect(entry.allGames.map((g) => g.fixture_id)).toEqual([5, 1]);
     expect(params.gamesDatas?.map((d) => d.id)).toEqual([day(-10), day(-3)]);
+  });
+
+  it('keeps only the answer of the latest read', async () => {
+    await open();
+    const read = deferred<void>();
+    readGate = read.promise;
+    await showResults();
+    await waitFor(() => expect(periodReads).toHaveLength(1));
+    fireEvent.press(screen.getByLabelText('period 3M'));
+    await waitFor(() => expect(periodReads).toHaveLength(2));
+    // Both answers come, the month's first: it is dropped, and the month is served by the
+    // three months' list.
+    readGate = null;
+    await act(async () => read.resolve());
+    await waitFor(() => expect(rows()).toContain('Ligue 1 -5 % de ROI'));
+    const football = GamesDatasSingleton._instance.gamesDatas.football;
+    expect(football['1M']).toBe(football['3M']);
+    expect(football['3M'].map((d) => d.id)).toEqual([day(-40), day(-10), day(-3)]);
   });
 
   it('reads again after another tab, and opens all leagues from its card', async () => {
