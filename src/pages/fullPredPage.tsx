@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } fro
 import { useTranslation } from 'react-i18next';
 
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { FullPredPageBody } from '../custom_widgets/fullPredPageBody';
-import { GamePageAppBar } from '../custom_widgets/gamePageAppBar';
-import { GamePageFrame } from '../custom_widgets/gamePageFrame';
-import { ScrollToTopButton } from '../custom_widgets/scrollToTopButton';
+import { FullPredPageBody } from '../custom_widgets/gamePage/football/fullPredPageBody';
+import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
+import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
+import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { useIsAdmin } from '../builders/useIsAdmin';
-import { useScrollToTop } from '../custom_widgets/useScrollToTop';
+import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
 import type { PreferencesStore } from '../platform/preferences/preferencesStore';
 import { usePreferences } from '../platform/preferences/usePreferences';

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PlayerLine, PlayersStandingType } from '../rules/playersStandings';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+import type { PlayerLine, PlayersStandingType } from '../../../rules/playersStandings';
+import { Colors } from '../../../theme';
+import { AppText } from '../../appText';
 
 /**
  * The top scorers or the top assist makers: a header, then one line per player with

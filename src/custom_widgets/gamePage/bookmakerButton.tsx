@@ -2,14 +2,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLiveDoc } from '../platform/store/hooks';
-import { LiveView } from '../platform/store/liveView';
-import { doc } from '../platform/store/refs';
-import { asMap } from '../rules/records';
-import { openBookmakerLink } from '../services/gamePageActions';
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import { useLiveDoc } from '../../platform/store/hooks';
+import { LiveView } from '../../platform/store/liveView';
+import { doc } from '../../platform/store/refs';
+import { asMap } from '../../rules/records';
+import { openBookmakerLink } from '../../services/gamePageActions';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { SoftShadowBox } from '../softShadowBox';
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from './appText';
+import { AppText } from '../appText';
 
 /** A statistics section's title: one line, its line breaks made blanks. */
 export function SectionTitle({ text }: { text: string }) {

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { StatRow } from '../rules/statRows';
-import { Colors } from '../theme';
+import type { StatRow } from '../../rules/statRows';
+import { Colors } from '../../theme';
 import { getStatLineH2H, getStatLinePercents } from './statLines';
 
 /** A comparison of two teams, one stat line per row, with dividers inset by 100. */

@@ -12,10 +12,10 @@ import {
   splitEvents,
   type LiveEvent,
   type ResumePart,
-} from '../rules/footballLiveResume';
-import type { AnyMap } from '../rules/records';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+} from '../../../rules/footballLiveResume';
+import type { AnyMap } from '../../../rules/records';
+import { Colors } from '../../../theme';
+import { AppText } from '../../appText';
 import { FootballEventLine } from './footballEventLine';
 
 const PARTS: readonly { part: ResumePart; label: string }[] = [

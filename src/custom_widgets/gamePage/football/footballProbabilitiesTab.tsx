@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { GameRecord } from '../rules/types';
-import { Utils } from '../services/utils';
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { BookmakerButton } from './bookmakerButton';
+import type { GameRecord } from '../../../rules/types';
+import { Utils } from '../../../services/utils';
+import { Colors } from '../../../theme';
+import { AppText } from '../../appText';
+import { BookmakerButton } from '../bookmakerButton';
 import { FootballBetTypeButtons } from './footballBetTypeButtons';
-import { SoftShadowBox } from './softShadowBox';
+import { SoftShadowBox } from '../../softShadowBox';
 
 /** The football page's probabilities: bet types, the prediction block, bookmaker and league results. */
 export function FootballProbabilitiesTab({

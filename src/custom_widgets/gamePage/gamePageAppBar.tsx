@@ -4,12 +4,12 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { pushRoute, type PageStack } from '../platform/navigation/routes';
-import { favoritesPageRoute } from '../platform/navigation/sharedRoutes';
-import { popPage } from '../services/gamePageActions';
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import { pushRoute, type PageStack } from '../../platform/navigation/routes';
+import { favoritesPageRoute } from '../../platform/navigation/sharedRoutes';
+import { popPage } from '../../services/gamePageActions';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { SoftShadowBox } from '../softShadowBox';
 
 export const HEADER_BAND_HEIGHT = 210;
 

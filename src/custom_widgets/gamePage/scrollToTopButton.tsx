@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../../theme';
 
 /** The floating button of a game page's statistics tab: back to the top. */
 export function ScrollToTopButton({ onPress }: { onPress: () => void }) {

@@ -2,15 +2,15 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AnyMap } from '../rules/records';
+import type { AnyMap } from '../../../rules/records';
 import {
   compositionCards,
   type CompositionCard,
   type PlayerCell,
-} from '../rules/teamsCompositions';
-import type { GameRecord } from '../rules/types';
-import { AppText } from './appText';
-import { StatsCard } from './statsCard';
+} from '../../../rules/teamsCompositions';
+import type { GameRecord } from '../../../rules/types';
+import { AppText } from '../../appText';
+import { StatsCard } from '../statsCard';
 
 const TITLES: Record<CompositionCard['kind'], string> = {
   lineup: 'full_pred_page.starting_lineups',

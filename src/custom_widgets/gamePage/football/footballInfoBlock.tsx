@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { resolveImage } from '../platform/files/images';
+import { resolveImage } from '../../../platform/files/images';
 import {
   dateLineOf,
   pitchOf,
@@ -11,11 +11,11 @@ import {
   venueLineOf,
   weatherOf,
   type BlockTranslate,
-} from '../rules/footballInfoBlock';
-import type { AnyMap } from '../rules/records';
-import type { GameRecord, LeagueDocument } from '../rules/types';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+} from '../../../rules/footballInfoBlock';
+import type { AnyMap } from '../../../rules/records';
+import type { GameRecord, LeagueDocument } from '../../../rules/types';
+import { Colors } from '../../../theme';
+import { AppText } from '../../appText';
 
 /**
  * The top of the football page's body: round, stage, date and hour, venue, then the

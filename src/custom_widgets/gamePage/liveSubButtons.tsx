@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { SoftShadowBox } from '../softShadowBox';
 
 /** The live section's choice between its summary and its statistics, each shown when available. */
 export function FootballLiveSubButtons({

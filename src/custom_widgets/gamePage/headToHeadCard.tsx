@@ -9,10 +9,10 @@ import {
   winnerOf,
   type ResultLetter,
   type ScoreFields,
-} from '../rules/headToHead';
-import type { AnyMap } from '../rules/records';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+} from '../../rules/headToHead';
+import type { AnyMap } from '../../rules/records';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
 import { StatsCard } from './statsCard';
 
 // A card of past games, as every game page shows them: a side's last results with a

@@ -2,19 +2,19 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { StandingTable as Table } from '../rules/fullPredPageState';
+import type { StandingTable as Table } from '../../../rules/fullPredPageState';
 import {
   rankStandings,
   standingLines,
   standingTitle,
   tableConcernsGame,
   type StandingVariant,
-} from '../rules/standingsTables';
-import type { GameRecord } from '../rules/types';
-import { ChoiceButtons } from './choiceButtons';
-import { SectionTitle } from './sectionTitle';
-import { StandingTable } from './standingTable';
-import { StatsCard } from './statsCard';
+} from '../../../rules/standingsTables';
+import type { GameRecord } from '../../../rules/types';
+import { ChoiceButtons } from '../../choiceButtons';
+import { SectionTitle } from '../sectionTitle';
+import { StandingTable } from '../standingTable';
+import { StatsCard } from '../statsCard';
 
 const VARIANTS: readonly { key: StandingVariant; label: string }[] = [
   { key: 'overall', label: 'full_pred_page.global' },

@@ -2,9 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { StandingLine } from '../rules/standingsTables';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+import type { StandingLine } from '../../rules/standingsTables';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
 
 function Box({ flex, children }: { flex: number; children: React.ReactNode }) {
   return <View style={[styles.box, { flex }]}>{children}</View>;

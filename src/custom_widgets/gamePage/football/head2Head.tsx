@@ -9,11 +9,11 @@ import {
   meetingsShown,
   sideName,
   type HeadToHeadFilter,
-} from '../rules/headToHead';
-import type { GameRecord } from '../rules/types';
-import { ChoiceButtons } from './choiceButtons';
-import { HeadToHeadCard, type HeadToHeadLayout } from './headToHeadCard';
-import { SectionTitle } from './sectionTitle';
+} from '../../../rules/headToHead';
+import type { GameRecord } from '../../../rules/types';
+import { ChoiceButtons } from '../../choiceButtons';
+import { HeadToHeadCard, type HeadToHeadLayout } from '../headToHeadCard';
+import { SectionTitle } from '../sectionTitle';
 
 const SIDE_LAYOUT: HeadToHeadLayout = { shares: [2, 4, 2, 4, 1], dateSize: 12, scoreSize: 18 };
 const MEETINGS_LAYOUT: HeadToHeadLayout = { shares: [1, 2, 1, 2], dateSize: 12, scoreSize: 18 };

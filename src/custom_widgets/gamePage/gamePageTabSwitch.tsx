@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { SoftShadowBox } from '../softShadowBox';
 
 const SELECTED = ['#292EAB', '#282EC5', '#3F45DB', '#444BE9', '#4D53FF'] as const;
 const TRACK = '#212428';

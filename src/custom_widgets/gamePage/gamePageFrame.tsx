@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backgroundGradient } from '../theme';
+import { backgroundGradient } from '../../theme';
 
 /** A game page's route: the app's gradient under a transparent page, its bar, body and floating button. */
 export function GamePageFrame({

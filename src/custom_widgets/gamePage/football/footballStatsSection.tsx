@@ -2,20 +2,20 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { setLiveTypeResume, setLiveTypeStats } from '../rules/gamePageSelection';
+import { setLiveTypeResume, setLiveTypeStats } from '../../../rules/gamePageSelection';
 import type {
   FullPredPageState,
   FullPredPageUpdate,
   StandingTable,
-} from '../rules/fullPredPageState';
-import type { AnyMap } from '../rules/records';
-import type { GameRecord } from '../rules/types';
+} from '../../../rules/fullPredPageState';
+import type { AnyMap } from '../../../rules/records';
+import type { GameRecord } from '../../../rules/types';
 import { FootballLiveResume } from './footballLiveResume';
 import { FootballLiveStats } from './footballLiveStats';
-import { FootballLiveSubButtons } from './footballLiveSubButtons';
+import { FootballLiveSubButtons } from '../liveSubButtons';
 import { Head2Head } from './head2Head';
 import { PlayersStandings } from './playersStandings';
-import { SectionTitle } from './sectionTitle';
+import { SectionTitle } from '../sectionTitle';
 import { StandingsTables } from './standingsTables';
 import { TeamSeasonStats } from './teamSeasonStats';
 import { TeamsCompositions } from './teamsCompositions';

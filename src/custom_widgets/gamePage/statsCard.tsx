@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { backgroundGradient, Colors } from '../theme';
+import { backgroundGradient, Colors } from '../../theme';
 
 /**
  * The card of a statistics section: 90% of the screen wide, a thin grey border and the

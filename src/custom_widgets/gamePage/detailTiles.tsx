@@ -3,11 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DetailTile, TilePicture } from '../rules/footballPageTiles';
-import type { FootballDetailType } from '../rules/fullPredPageState';
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import type { DetailTile, TilePicture } from '../../rules/footballPageTiles';
+import type { FootballDetailType } from '../../rules/fullPredPageState';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { SoftShadowBox } from '../softShadowBox';
 
 type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -8,16 +8,16 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { PageStack } from '../platform/navigation/routes';
-import { setPredsOrStatsFilter } from '../rules/gamePageSelection';
-import type { FullPredPageState } from '../rules/fullPredPageState';
-import type { LeagueDocument } from '../rules/types';
-import { openLeagueLink } from '../services/openLeagueLink';
+import type { PageStack } from '../../../platform/navigation/routes';
+import { setPredsOrStatsFilter } from '../../../rules/gamePageSelection';
+import type { FullPredPageState } from '../../../rules/fullPredPageState';
+import type { LeagueDocument } from '../../../rules/types';
+import { openLeagueLink } from '../../../services/openLeagueLink';
 import { FootballInfoBlock } from './footballInfoBlock';
 import { FootballProbabilitiesTab } from './footballProbabilitiesTab';
 import { FootballStatisticsTab } from './footballStatisticsTab';
 import type { FootballSectionProps } from './footballStatsSection';
-import { GamePageTabSwitch } from './gamePageTabSwitch';
+import { GamePageTabSwitch } from '../gamePageTabSwitch';
 
 /** The football page's scrolling body: information block, tab switch and the tab shown. */
 export function FullPredPageBody({

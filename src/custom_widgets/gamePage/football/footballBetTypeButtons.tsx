@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FOOTBALL_BET_TYPES } from '../rules/footballProbabilities';
-import { Colors } from '../theme';
-import { AppText } from './appText';
-import { SoftShadowBox } from './softShadowBox';
+import { FOOTBALL_BET_TYPES } from '../../../rules/footballProbabilities';
+import { Colors } from '../../../theme';
+import { AppText } from '../../appText';
+import { SoftShadowBox } from '../../softShadowBox';
 
 /** The football page's four bet types; the one shown is large in the accent colour. */
 export function FootballBetTypeButtons({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { teamSeasonStatRows } from '../rules/teamSeasonStats';
-import type { GameRecord } from '../rules/types';
-import { StatRowsView } from './statRowsView';
+import { teamSeasonStatRows } from '../../../rules/teamSeasonStats';
+import type { GameRecord } from '../../../rules/types';
+import { StatRowsView } from '../statRowsView';
 
 /** The two teams' season statistics, from the season's team entries. */
 export function TeamSeasonStats({

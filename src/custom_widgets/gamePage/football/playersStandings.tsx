@@ -2,13 +2,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { playerLines, type PlayersStandingType } from '../rules/playersStandings';
-import type { AnyMap } from '../rules/records';
-import type { GameRecord } from '../rules/types';
-import { ChoiceButtons } from './choiceButtons';
+import { playerLines, type PlayersStandingType } from '../../../rules/playersStandings';
+import type { AnyMap } from '../../../rules/records';
+import type { GameRecord } from '../../../rules/types';
+import { ChoiceButtons } from '../../choiceButtons';
 import { ScorersStanding } from './scorersStanding';
-import { SectionTitle } from './sectionTitle';
-import { StatsCard } from './statsCard';
+import { SectionTitle } from '../sectionTitle';
+import { StatsCard } from '../statsCard';
 
 /** The league's top scorers or top assist makers, as the switch chooses. */
 export function PlayersStandings({

@@ -4,15 +4,15 @@ import React, { useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { gameRecord } from '../rules/__fixtures__/gameDays';
+import { gameRecord } from '../../../rules/__fixtures__/gameDays';
 import {
   initialFullPredPageState,
   standingGroupsOf,
   type FullPredPageState,
-} from '../rules/fullPredPageState';
-import type { AnyMap } from '../rules/records';
-import type { GameRecord } from '../rules/types';
-import { Colors } from '../theme';
+} from '../../../rules/fullPredPageState';
+import type { AnyMap } from '../../../rules/records';
+import type { GameRecord } from '../../../rules/types';
+import { Colors } from '../../../theme';
 import { FootballStatsSection } from './footballStatsSection';
 
 const TEXTS = {

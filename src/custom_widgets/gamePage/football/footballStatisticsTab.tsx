@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { detailTilesOf } from '../rules/footballPageTiles';
+import { detailTilesOf } from '../../../rules/footballPageTiles';
 import {
   setDetailTypeTeamsCompositions,
   type FootballDetailType,
   type FullPredPageState,
-} from '../rules/fullPredPageState';
+} from '../../../rules/fullPredPageState';
 import {
   setDetailTypeHead2Head,
   setDetailTypeLive,
   setDetailTypePlayersStandings,
   setDetailTypeTeamsStandings,
   setDetailTypeTeamsStats,
-} from '../rules/gamePageSelection';
-import { FootballDetailTiles } from './footballDetailTiles';
+} from '../../../rules/gamePageSelection';
+import { FootballDetailTiles } from '../detailTiles';
 import { FootballStatsSection, type FootballSectionProps } from './footballStatsSection';
 
 const TILE_CHANGES: Record<FootballDetailType, (s: FullPredPageState) => FullPredPageState> = {

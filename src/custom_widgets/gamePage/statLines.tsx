@@ -6,9 +6,9 @@ import {
   shareFractions,
   statBarColors,
   statValueText,
-} from '../rules/statLineFigures';
-import { Colors } from '../theme';
-import { AppText } from './appText';
+} from '../../rules/statLineFigures';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
 
 // One statistic of the two teams of a game: its label over two bars that grow outwards
 // from the middle, with the values at their outer ends. Every game page draws its

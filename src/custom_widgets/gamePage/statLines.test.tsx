@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors } from '../../theme';
 import { getStatLineH2H, getStatLinePercents } from './statLines';
 
 function line(element: React.ReactElement) {
