@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
@@ -7,9 +7,9 @@ import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
 import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { useIsAdmin } from '../builders/useIsAdmin';
+import { useSavedPicks } from '../builders/useSavedPicks';
 import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
-import type { PreferencesStore } from '../platform/preferences/preferencesStore';
 import { usePreferences } from '../platform/preferences/usePreferences';
 import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
@@ -17,29 +17,17 @@ import { collection, doc, query, where } from '../platform/store/refs';
 import type { DocumentSnapshot, QuerySnapshot } from '../platform/store/types';
 import {
   initialFullPredPageState,
-  isFavoriteGame,
   standingGroupsOf,
   withLiveDelivery,
   withSeasonsDelivery,
   type FullPredPageState,
   type FullPredPageUpdate,
 } from '../rules/fullPredPageState';
+import { isFavoriteGame } from '../rules/savedPicks';
 import type { LeagueDocument } from '../rules/types';
 import { countGamePageOpening } from '../services/gamePageCounters';
-import { SharedSettings } from '../services/sharedSettings';
 import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
-
-const NO_PICKS: readonly string[] = [];
-const NO_SUBSCRIPTION = () => () => {};
-
-/** The saved picks, live once the preferences are open. */
-function useSavedPicks(store: PreferencesStore | null): readonly string[] {
-  const pref = useMemo(() => (store ? new SharedSettings(store).gamesSaved : null), [store]);
-  return useSyncExternalStore(pref?.subscribe ?? NO_SUBSCRIPTION, () =>
-    pref ? pref.getValue() : NO_PICKS,
-  );
-}
 
 /**
  * The full page of a football game: header, probabilities of its markets and its

@@ -3,34 +3,38 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DetailTile, TilePicture } from '../../rules/footballPageTiles';
-import type { FootballDetailType } from '../../rules/fullPredPageState';
+import type { DetailTile, TilePicture } from '../../rules/detailTiles';
+import { playersWording } from '../../rules/sportGamePages';
 import { Colors } from '../../theme';
 import { AppText } from '../appText';
 import { SoftShadowBox } from '../softShadowBox';
 
 type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-// The tiles' pictures, drawn as white glyphs.
-const PICTURES: Record<TilePicture, Glyph> = {
-  live_match: 'access-point',
-  highlights: 'movie-open-play',
-  teams_composition: 'tshirt-crew',
-  teams_standings: 'format-list-numbered',
-  players_standings: 'account-star',
-  teams_head2head: 'sword-cross',
-  teams_stats: 'chart-bar',
+// The tiles' pictures, drawn as white glyphs; the head-to-head of the team sports is
+// larger and stands on its label, ice hockey's in its own colours.
+const PICTURES: Record<TilePicture, { glyph: Glyph; size?: number; gap?: 0; color?: string }> = {
+  live_match: { glyph: 'access-point' },
+  highlights: { glyph: 'movie-open-play' },
+  teams_composition: { glyph: 'tshirt-crew' },
+  teams_standings: { glyph: 'format-list-numbered' },
+  players_standings: { glyph: 'account-star' },
+  teams_head2head: { glyph: 'sword-cross' },
+  tennis_rackets: { glyph: 'tennis' },
+  basket_head2head: { glyph: 'sword-cross', size: 60, gap: 0 },
+  hockey_head2head: { glyph: 'hockey-sticks', size: 60, gap: 0, color: '#D9A066' },
+  teams_stats: { glyph: 'chart-bar' },
 };
 
 export const TILE_STRIP_HEIGHT = 154;
 
-/** The strip of section tiles of the football statistics tab, scrolling sideways. */
-export function FootballDetailTiles({
+/** The strip of section tiles of a game page's statistics tab, scrolling sideways. */
+export function DetailTiles<K extends string>({
   tiles,
   onChoose,
 }: {
-  tiles: readonly DetailTile[];
-  onChoose: (key: FootballDetailType) => void;
+  tiles: readonly (DetailTile<K> & { wording?: 'players' })[];
+  onChoose: (key: K) => void;
 }) {
   const { t } = useTranslation();
   return (
@@ -41,24 +45,33 @@ export function FootballDetailTiles({
       contentContainerStyle={styles.stripContent}
       testID="detail-tiles"
     >
-      {tiles.map((tile) => (
-        <View key={tile.key} style={styles.place}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`section ${tile.key}`}
-            accessibilityState={{ selected: tile.selected }}
-            onPress={() => onChoose(tile.key)}
-          >
-            <SoftShadowBox depth="sunken" style={styles.tile}>
-              <MaterialCommunityIcons name={PICTURES[tile.picture]} size={50} color={Colors.text} />
-              <View style={styles.gap} />
-              <AppText style={[styles.label, tile.selected && styles.selected]}>
-                {t(tile.label)}
-              </AppText>
-            </SoftShadowBox>
-          </Pressable>
-        </View>
-      ))}
+      {tiles.map((tile) => {
+        const picture = PICTURES[tile.picture];
+        const label = t(tile.label);
+        return (
+          <View key={tile.key} style={styles.place}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`section ${tile.key}`}
+              accessibilityState={{ selected: tile.selected }}
+              onPress={() => onChoose(tile.key)}
+            >
+              <SoftShadowBox depth="sunken" style={styles.tile}>
+                <MaterialCommunityIcons
+                  name={picture.glyph}
+                  size={picture.size ?? 50}
+                  color={picture.color ?? Colors.text}
+                  testID={`tile-picture-${tile.picture}`}
+                />
+                {picture.gap !== 0 && <View style={styles.gap} />}
+                <AppText style={[styles.label, tile.selected && styles.selected]}>
+                  {tile.wording === 'players' ? playersWording(label) : label}
+                </AppText>
+              </SoftShadowBox>
+            </Pressable>
+          </View>
+        );
+      })}
     </ScrollView>
   );
 }

@@ -7,15 +7,15 @@ import { AppText } from '../appText';
 import { SoftShadowBox } from '../softShadowBox';
 
 /** The live section's choice between its summary and its statistics, each shown when available. */
-export function FootballLiveSubButtons({
+export function LiveSubButtons({
   liveType,
-  eventsAvailable,
+  resumeAvailable,
   liveStatsAvailable,
   onResume,
   onStats,
 }: {
   liveType: string | undefined;
-  eventsAvailable: boolean;
+  resumeAvailable: boolean;
   liveStatsAvailable: boolean;
   onResume: () => void;
   onStats: () => void;
@@ -25,7 +25,7 @@ export function FootballLiveSubButtons({
     {
       key: 'resume',
       label: t('full_pred_page.summary'),
-      shown: eventsAvailable,
+      shown: resumeAvailable,
       onPress: onResume,
     },
     {

@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { resolveImage } from '../../../platform/files/images';
+import { pitchOf, stageLineOf, weatherOf } from '../../../rules/footballInfoBlock';
 import {
   dateLineOf,
-  pitchOf,
   roundLineOf,
-  stageLineOf,
   venueLineOf,
-  weatherOf,
   type BlockTranslate,
-} from '../../../rules/footballInfoBlock';
+} from '../../../rules/gamePageInfo';
 import type { AnyMap } from '../../../rules/records';
 import type { GameRecord, LeagueDocument } from '../../../rules/types';
 import { Colors } from '../../../theme';

@@ -14,7 +14,7 @@ import {
   setDetailTypeTeamsStandings,
   setDetailTypeTeamsStats,
 } from '../../../rules/gamePageSelection';
-import { FootballDetailTiles } from '../detailTiles';
+import { DetailTiles } from '../detailTiles';
 import { FootballStatsSection, type FootballSectionProps } from './footballStatsSection';
 
 const TILE_CHANGES: Record<FootballDetailType, (s: FullPredPageState) => FullPredPageState> = {
@@ -31,7 +31,7 @@ export function FootballStatisticsTab(props: FootballSectionProps) {
   const { state, update, game } = props;
   return (
     <View testID="statistics-tab">
-      <FootballDetailTiles
+      <DetailTiles
         tiles={detailTilesOf(state, game)}
         onChoose={(key) => update(TILE_CHANGES[key])}
       />

@@ -12,7 +12,7 @@ import type { AnyMap } from '../../../rules/records';
 import type { GameRecord } from '../../../rules/types';
 import { FootballLiveResume } from './footballLiveResume';
 import { FootballLiveStats } from './footballLiveStats';
-import { FootballLiveSubButtons } from '../liveSubButtons';
+import { LiveSubButtons } from '../liveSubButtons';
 import { Head2Head } from './head2Head';
 import { PlayersStandings } from './playersStandings';
 import { SectionTitle } from '../sectionTitle';
@@ -41,9 +41,9 @@ export function FootballStatsSection({
     case 'live':
       return (
         <View testID="section-live">
-          <FootballLiveSubButtons
+          <LiveSubButtons
             liveType={state._liveType}
-            eventsAvailable={state._eventsAvailable}
+            resumeAvailable={state._eventsAvailable}
             liveStatsAvailable={state._liveStatsAvailable}
             onResume={() => update(setLiveTypeResume)}
             onStats={() => update(setLiveTypeStats)}
