@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
@@ -7,14 +7,15 @@ import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
 import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { useIsAdmin } from '../builders/useIsAdmin';
+import { useOpeningCount } from '../builders/useOpeningCount';
 import { useSavedPicks } from '../builders/useSavedPicks';
 import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
 import { usePreferences } from '../platform/preferences/usePreferences';
 import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
+import { useDeliveryFold } from '../platform/store/useDeliveryFold';
 import { collection, doc, query, where } from '../platform/store/refs';
-import type { DocumentSnapshot, QuerySnapshot } from '../platform/store/types';
 import {
   initialFullPredPageState,
   standingGroupsOf,
@@ -25,7 +26,6 @@ import {
 } from '../rules/fullPredPageState';
 import { isFavoriteGame } from '../rules/savedPicks';
 import type { LeagueDocument } from '../rules/types';
-import { countGamePageOpening } from '../services/gamePageCounters';
 import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
 
@@ -45,13 +45,7 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
   const update: FullPredPageUpdate = setState;
   const { scrollRef, onScroll, scrollToTop } = useScrollToTop();
 
-  // Once per opening of the page; the page neither waits for it nor reports a failure.
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    countGamePageOpening('football', game).catch(() => {});
-  }, [game]);
+  useOpeningCount('football', game);
 
   const preferences = usePreferences();
   const savedPicks = useSavedPicks(preferences);
@@ -81,25 +75,19 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
   );
 
   // Each new delivery of the live data and of the seasons is folded into the state once.
-  const [folded, setFolded] = useState<{ live?: DocumentSnapshot; seasons?: QuerySnapshot }>({});
-  let folding = false;
-  if (live.status === 'data' && live.data !== folded.live) {
-    const snap = live.data;
-    folding = true;
-    setFolded((f) => ({ ...f, live: snap }));
-    setState((s) => withLiveDelivery(s, { exists: snap.exists, data: snap.data() }, game));
-  }
-  if (seasons.status === 'data' && seasons.data !== folded.seasons) {
-    const snap = seasons.data;
-    folding = true;
-    setFolded((f) => ({ ...f, seasons: snap }));
-    setState((s) =>
-      withSeasonsDelivery(
-        s,
-        snap.docs.map((d) => d.data()),
+  const folding = [
+    useDeliveryFold(live, (snap) =>
+      setState((s) => withLiveDelivery(s, { exists: snap.exists, data: snap.data() }, game)),
+    ),
+    useDeliveryFold(seasons, (snap) =>
+      setState((s) =>
+        withSeasonsDelivery(
+          s,
+          snap.docs.map((d) => d.data()),
+        ),
       ),
-    );
-  }
+    ),
+  ].some(Boolean);
 
   const standingsSnap = standings.status === 'data' ? standings.data : null;
   const standingsData = useMemo(() => standingsSnap?.data() ?? {}, [standingsSnap]);

@@ -80,10 +80,7 @@ export function initialSportGamePageState(
  * section opens when the document holds a score by part or live statistics, on the
  * summary when it has one. Anything else chooses nothing.
  */
-export function firstSectionChoice(
-  page: SportGamePage,
-  live: AnyMap,
-): Partial<SportGamePageState> {
+export function firstSectionChoice(page: SportGamePage, live: AnyMap): Partial<SportGamePageState> {
   const scores = asMap(live.scores);
   const status = asMap(live.time)?.status;
   if (!scores || !(isInLive(status) || isFinish(status))) return {};

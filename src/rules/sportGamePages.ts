@@ -11,15 +11,17 @@ import type { SportKey } from './types';
 
 export type GameSport = Exclude<SportKey, 'football'>;
 
-export const GAME_SPORTS: readonly GameSport[] = ['tennis', 'basket', 'hockey', 'baseball', 'rugby'];
+export const GAME_SPORTS: readonly GameSport[] = [
+  'tennis',
+  'basket',
+  'hockey',
+  'baseball',
+  'rugby',
+];
 
 /** The statistics sections: what `_detailType` names. */
 export type SportDetailType =
-  | 'live'
-  | 'players_standings'
-  | 'teams_standings'
-  | 'teams_head2head'
-  | 'teams_stats';
+  'live' | 'players_standings' | 'teams_standings' | 'teams_head2head' | 'teams_stats';
 
 /** When a section tile shows. */
 export type TileCondition = 'live' | 'always' | 'headToHead' | 'teamStats';
@@ -129,7 +131,12 @@ export const SPORT_GAME_PAGES: Readonly<Record<GameSport, SportGamePage>> = {
     roundLine: 'prefixedName',
     groundColumn: false,
     closingGap: 20,
-    tiles: [LIVE_TILE, TEAMS_STANDINGS_TILE, teamsHeadToHeadTile('basket_head2head'), TEAMS_STATS_TILE],
+    tiles: [
+      LIVE_TILE,
+      TEAMS_STANDINGS_TILE,
+      teamsHeadToHeadTile('basket_head2head'),
+      TEAMS_STATS_TILE,
+    ],
   }),
   hockey: row('hockey', {
     title: 'Hockey',
@@ -137,7 +144,12 @@ export const SPORT_GAME_PAGES: Readonly<Record<GameSport, SportGamePage>> = {
     roundLine: 'prefixedName',
     groundColumn: false,
     closingGap: 20,
-    tiles: [LIVE_TILE, TEAMS_STANDINGS_TILE, teamsHeadToHeadTile('hockey_head2head'), TEAMS_STATS_TILE],
+    tiles: [
+      LIVE_TILE,
+      TEAMS_STANDINGS_TILE,
+      teamsHeadToHeadTile('hockey_head2head'),
+      TEAMS_STATS_TILE,
+    ],
   }),
   baseball: row('baseball', {
     title: 'Baseball',
@@ -169,5 +181,5 @@ export function sportPageTitle(page: SportGamePage, scoreType: string): string {
 
 /** Tennis speaks of players where the translations speak of teams. */
 export function playersWording(text: string): string {
-  return text.replace(/équipes/g, 'joueurs').replace(/Teams/g, 'Players');
+  return text.replace(/équipes/g, 'joueurs').replace(/\bTeam(s?)\b/g, 'Player$1');
 }

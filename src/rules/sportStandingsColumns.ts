@@ -18,12 +18,13 @@ export const SPORT_STANDINGS_COLUMNS: Readonly<Record<GameSport, SportStandingsC
   rugby: { collection: standingsCollection('rugby'), documentId: 'league' },
 };
 
-/** The standings document of a game: its tour, "ATP" when it has none, or its league in decimal. */
+/** The standings document of a game: its tour, "ATP" when it has none (or none usable), or its league in decimal. */
 export function standingsDocumentId(
   columns: SportStandingsColumns,
   game: GameRecord,
   leagueId: number,
 ): string {
   if (columns.documentId === 'league') return String(leagueId);
-  return typeof game.type === 'string' && game.type !== '' ? game.type : 'ATP';
+  const tour = game.type;
+  return typeof tour === 'string' && tour !== '' && !tour.includes('/') ? tour : 'ATP';
 }
