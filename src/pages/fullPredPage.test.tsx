@@ -13,15 +13,10 @@ import type { GamePageFields } from '../platform/navigation/routes';
 import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import { doc } from '../platform/store/refs';
 import { setStore } from '../platform/store/storeContext';
-import type { EmbeddedStore } from '../platform/store/embeddedStore';
-import {
-  StoreError,
-  type DocumentData,
-  type DocumentStore,
-  type Unsubscribe,
-} from '../platform/store/types';
+import type { DocumentData } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
 import { gameRecord } from '../rules/__fixtures__/gameDays';
+import { gatedStore } from './__fixtures__/gatedStore';
 import type { GameRecord } from '../rules/types';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -105,60 +100,6 @@ function documents(overrides: Record<string, DocumentData | null> = {}) {
   return Object.entries(docs)
     .filter((e): e is [string, DocumentData] => e[1] !== null)
     .map(([path, data]) => ({ path, data }));
-}
-
-/**
- * The embedded store with gates: a held path delivers only once released, a failing one
- * delivers its error; every listener opened is counted by path.
- */
-function gatedStore(inner: EmbeddedStore) {
-  const gates = new Map<string, 'hold' | Error>();
-  const held = new Map<string, (() => void)[]>();
-  const opened = new Map<string, number>();
-  const active = new Map<string, number>();
-  const count = (map: Map<string, number>, path: string, by: number) =>
-    map.set(path, (map.get(path) ?? 0) + by);
-  function listen<S>(
-    path: string,
-    next: (snap: S) => void,
-    error: ((e: Error) => void) | undefined,
-    open: (next: (snap: S) => void, error?: (e: Error) => void) => Unsubscribe,
-  ): Unsubscribe {
-    count(opened, path, 1);
-    count(active, path, 1);
-    let live = true;
-    const unsubscribe = open((snap) => {
-      const gate = gates.get(path);
-      if (gate === undefined) next(snap);
-      else if (gate === 'hold')
-        held.set(path, [...(held.get(path) ?? []), () => live && next(snap)]);
-      else error?.(gate);
-    }, error);
-    return () => {
-      if (live) count(active, path, -1);
-      live = false;
-      unsubscribe();
-    };
-  }
-  const store: DocumentStore = {
-    ...inner,
-    onDoc: (ref, next, error) => listen(ref.path, next, error, (n, e) => inner.onDoc(ref, n, e)),
-    onQuery: (q, next, error) => listen(q.path, next, error, (n, e) => inner.onQuery(q, n, e)),
-  };
-  return {
-    store,
-    opened,
-    active,
-    hold: (path: string) => gates.set(path, 'hold'),
-    fail: (path: string, message: string) =>
-      gates.set(path, new StoreError('permission-denied', message)),
-    release: async (path: string) => {
-      gates.delete(path);
-      act(() => (held.get(path) ?? []).forEach((deliver) => deliver()));
-      held.delete(path);
-      await settle();
-    },
-  };
 }
 
 const CHAIN = ['leagues-with-roiV3', 'live-datasV2/812', 'standingsV2/61', 'leaguesV2'] as const;
