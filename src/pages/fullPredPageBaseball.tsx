@@ -1,3 +1,3 @@
-import { sportGameScreen } from './sportGamePage';
+import { sportGameScreen } from './sportGameScreen';
 
 export const FullPredPageBaseball = sportGameScreen('baseball');

@@ -1,3 +1,3 @@
-import { sportGameScreen } from './sportGamePage';
+import { sportGameScreen } from './sportGameScreen';
 
 export const FullPredPageHockey = sportGameScreen('hockey');

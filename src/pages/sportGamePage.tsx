@@ -169,10 +169,3 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
     </LiveView>
   );
 }
-
-/** The screen of a sport's game page, as the page stack pushes it. */
-export function sportGameScreen(sport: GameSport) {
-  return function SportGameScreen({ route }: { route: { params: GamePageFields } }) {
-    return <SportGamePage sport={sport} params={route.params} />;
-  };
-}

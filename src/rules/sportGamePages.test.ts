@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { GAME_SPORTS, playersWording, SPORT_GAME_PAGES, sportPageTitle } from './sportGamePages';
+import { playersWording } from './playersWording';
+import { GAME_SPORTS, SPORT_GAME_PAGES, sportPageTitle } from './sportGamePages';
 import { standingsDocumentId } from './sportStandingsColumns';
 import { gameRecord } from './__fixtures__/gameDays';
 

@@ -7,7 +7,6 @@ import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { defaultOddsAndPredValues } from '../rules/filters';
 import { leagueLinkOf, type LeagueLink } from '../rules/footballProbabilities';
-import { leaguePerformancesLinkOf } from '../rules/sportLeagueLink';
 import type { LeagueDocument } from '../rules/types';
 import { Colors } from '../theme';
 import { Utils } from './utils';
@@ -56,7 +55,8 @@ export function showLeagueResultsUnavailable(
   );
 }
 
-function followLeagueLink(
+/** The league's results the link leads to, or the dialog saying they are not published. */
+export function followLeagueLink(
   stack: PageStack,
   league: LeagueDocument,
   link: LeagueLink,
@@ -80,14 +80,4 @@ export function openLeagueLink(
   t: (key: string) => string,
 ): void {
   followLeagueLink(stack, league, leagueLinkOf(league, scoreType), t);
-}
-
-/** The league logo, the flag and the league results button of the other sports' pages. */
-export function openLeaguePerformances(
-  stack: PageStack,
-  league: LeagueDocument,
-  scoreType: string,
-  t: (key: string) => string,
-): void {
-  followLeagueLink(stack, league, leaguePerformancesLinkOf(league, scoreType), t);
 }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DetailTile, TilePicture } from '../../rules/detailTiles';
-import { playersWording } from '../../rules/sportGamePages';
+import { playersWording } from '../../rules/playersWording';
 import { Colors } from '../../theme';
 import { AppText } from '../appText';
 import { SoftShadowBox } from '../softShadowBox';

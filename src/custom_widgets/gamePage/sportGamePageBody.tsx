@@ -11,7 +11,7 @@ import {
 import type { PageStack } from '../../platform/navigation/routes';
 import { setPredsOrStatsFilter } from '../../rules/gamePageSelection';
 import type { LeagueDocument } from '../../rules/types';
-import { openLeaguePerformances } from '../../services/openLeagueLink';
+import { openLeaguePerformances } from '../../services/openLeaguePerformances';
 import { GamePageTabSwitch } from './gamePageTabSwitch';
 import { ProbabilitiesTab } from './probabilitiesTab';
 import { SportInfoBlock } from './sportInfoBlock';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { playersWording } from '../../rules/sportGamePages';
+import { playersWording } from '../../rules/playersWording';
 import { SectionTitle } from './sectionTitle';
 import type { SportSectionProps } from './sportSectionProps';
 
