@@ -1,22 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
-import { renderWithApp } from '../../jest/helpers/renderWithApp';
-import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
+import type { TestBackend } from '../../jest/helpers/testBackend';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
 import { openUrl } from '../platform/links/openUrl';
 import type { GamePageFields } from '../platform/navigation/routes';
-import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
+import { getPreferences } from '../platform/preferences/preferencesStore';
 import { doc } from '../platform/store/refs';
-import { setStore } from '../platform/store/storeContext';
 import type { DocumentData } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
 import { gameRecord } from '../rules/__fixtures__/gameDays';
-import { gatedStore } from './__fixtures__/gatedStore';
+import { documentsOf, pushGamePage, type GatedStore } from './__fixtures__/gamePageKit';
 import type { GameRecord } from '../rules/types';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -97,9 +92,7 @@ function documents(overrides: Record<string, DocumentData | null> = {}) {
     },
     ...overrides,
   };
-  return Object.entries(docs)
-    .filter((e): e is [string, DocumentData] => e[1] !== null)
-    .map(([path, data]) => ({ path, data }));
+  return documentsOf(docs);
 }
 
 const CHAIN = ['leagues-with-roiV3', 'live-datasV2/812', 'standingsV2/61', 'leaguesV2'] as const;
@@ -107,46 +100,31 @@ const CHAIN = ['leagues-with-roiV3', 'live-datasV2/812', 'standingsV2/61', 'leag
 const ADMIN = { uid: 'admin', email: 'admin@example.com', password: 'admin-password' };
 
 let backend: TestBackend;
-let gated: ReturnType<typeof gatedStore>;
+let gated: GatedStore;
 
 async function openPage({
   fields = {},
-  gate = () => {},
+  gate,
   docs = documents(),
   signedInAs,
 }: {
   fields?: Partial<GamePageFields>;
-  gate?: (g: typeof gated) => void;
+  gate?: (g: GatedStore) => void;
   docs?: { path: string; data: DocumentData }[];
   signedInAs?: { email: string; password: string };
 } = {}) {
-  resetPreferencesForTests();
-  backend = await startTestBackend(docs, [ADMIN]);
-  if (signedInAs)
-    await backend.auth.signInWithEmailAndPassword(signedInAs.email, signedInAs.password);
-  gated = gatedStore(backend.store);
-  gate(gated);
-  setStore(gated.store);
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: TEXTS } },
-    react: { useSuspense: false },
+  const opened = await pushGamePage({
+    page: 'FullPredPage',
+    params: { scoreType: '1x2', game: game(), leagueId: 61, openedByRouter: false, ...fields },
+    texts: TEXTS,
+    docs,
+    gate,
+    accounts: [ADMIN],
+    signedInAs,
+    levels: 6,
   });
-  const app = renderWithApp(i18n);
-  await settle();
-  const listenersBefore = backend.store.listenerCount();
-  const params: GamePageFields = {
-    scoreType: '1x2',
-    game: game(),
-    leagueId: 61,
-    openedByRouter: false,
-    ...fields,
-  };
-  act(() => app.navigation.current?.dispatch(StackActions.push('FullPredPage', params)));
-  // One round of deliveries per level of the chain.
-  for (let level = 0; level < 6; level++) await settle();
-  return { ...app, listenersBefore };
+  ({ backend, gated } = opened);
+  return opened;
 }
 
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;

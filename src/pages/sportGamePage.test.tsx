@@ -1,22 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
-import { renderWithApp } from '../../jest/helpers/renderWithApp';
-import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
+import type { TestBackend } from '../../jest/helpers/testBackend';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
 import type { GamePageFields, PageName } from '../platform/navigation/routes';
-import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
+import { getPreferences } from '../platform/preferences/preferencesStore';
 import { doc } from '../platform/store/refs';
-import { setStore } from '../platform/store/storeContext';
 import type { DocumentData } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
 import { gameRecord } from '../rules/__fixtures__/gameDays';
 import type { GameRecord } from '../rules/types';
-import { gatedStore } from './__fixtures__/gatedStore';
+import { documentsOf, pushGamePage, type GatedStore } from './__fixtures__/gamePageKit';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('../custom_widgets/useGaugeGrowth', () => {
@@ -108,9 +103,7 @@ function documents(
     },
     ...overrides,
   };
-  return Object.entries(docs)
-    .filter((e): e is [string, DocumentData] => e[1] !== null)
-    .map(([path, data]) => ({ path, data }));
+  return documentsOf(docs);
 }
 
 const CHAIN = [
@@ -121,43 +114,35 @@ const CHAIN = [
 ] as const;
 
 let backend: TestBackend;
-let gated: ReturnType<typeof gatedStore>;
+let gated: GatedStore;
 
 async function openPage({
   page = 'FullPredPageBasket',
   fields = {},
-  gate = () => {},
+  gate,
   docs = documents(),
 }: {
   page?: PageName;
   fields?: Partial<GamePageFields>;
-  gate?: (g: typeof gated) => void;
+  gate?: (g: GatedStore) => void;
   docs?: { path: string; data: DocumentData }[];
 } = {}) {
-  resetPreferencesForTests();
-  backend = await startTestBackend(docs);
-  gated = gatedStore(backend.store);
-  gate(gated);
-  setStore(gated.store);
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: TEXTS } },
-    react: { useSuspense: false },
+  const opened = await pushGamePage({
+    page,
+    params: {
+      scoreType: '12-basket',
+      game: game(),
+      leagueId: 12,
+      openedByRouter: false,
+      ...fields,
+    },
+    texts: TEXTS,
+    docs,
+    gate,
+    levels: 7,
   });
-  const app = renderWithApp(i18n);
-  await settle();
-  const listenersBefore = backend.store.listenerCount();
-  const params: GamePageFields = {
-    scoreType: '12-basket',
-    game: game(),
-    leagueId: 12,
-    openedByRouter: false,
-    ...fields,
-  };
-  act(() => app.navigation.current?.dispatch(StackActions.push(page, params)));
-  for (let level = 0; level < 7; level++) await settle();
-  return { ...app, listenersBefore };
+  ({ backend, gated } = opened);
+  return opened;
 }
 
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;

@@ -1,18 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageStack } from '../../platform/navigation/routes';
 import { setPredsOrStatsFilter } from '../../rules/gamePageSelection';
 import type { LeagueDocument } from '../../rules/types';
 import { openLeaguePerformances } from '../../services/openLeaguePerformances';
-import { GamePageTabSwitch } from './gamePageTabSwitch';
+import { GamePageBody, type GamePageScroll } from './gamePageBody';
 import { ProbabilitiesTab } from './probabilitiesTab';
 import { SportInfoBlock } from './sportInfoBlock';
 import type { SportSectionProps } from './sportSectionProps';
@@ -25,37 +20,34 @@ export function SportGamePageBody({
   scrollRef,
   onScroll,
   ...sectionProps
-}: SportSectionProps & {
-  leagueData: LeagueDocument;
-  isAdmin: boolean;
-  scrollRef: React.RefObject<ScrollView | null>;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+}: SportSectionProps &
+  GamePageScroll & {
+    leagueData: LeagueDocument;
+    isAdmin: boolean;
+  }) {
   const { t } = useTranslation();
   const stack = useNavigation<PageStack>();
   const { page, state, update, game, liveData } = sectionProps;
   // The league document as it stands at the tap.
   const openLeague = () => openLeaguePerformances(stack, leagueData, state._scoreType, t);
   return (
-    <ScrollView
-      ref={scrollRef}
+    <GamePageBody
+      scrollRef={scrollRef}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      testID="game-page-scroll"
+      info={
+        <View style={styles.info}>
+          <SportInfoBlock
+            page={page}
+            game={game}
+            liveData={liveData}
+            leagueData={leagueData}
+            onLeaguePress={openLeague}
+          />
+        </View>
+      }
+      filterIndex={state._filterIndex}
+      onChooseTab={(index) => update((s) => setPredsOrStatsFilter(s, index))}
     >
-      <SportInfoBlock
-        page={page}
-        game={game}
-        liveData={liveData}
-        leagueData={leagueData}
-        onLeaguePress={openLeague}
-      />
-      <GamePageTabSwitch
-        labels={[t('full_pred_page.probabilities'), t('full_pred_page.statistics')]}
-        index={state._filterIndex}
-        onChange={(index) => update((s) => setPredsOrStatsFilter(s, index))}
-      />
       {state._filter === 'preds' ? (
         <ProbabilitiesTab
           game={game}
@@ -66,11 +58,10 @@ export function SportGamePageBody({
       ) : (
         <SportStatisticsTab {...sectionProps} />
       )}
-    </ScrollView>
+    </GamePageBody>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room at the end for the floating button.
-  content: { paddingTop: 10, paddingHorizontal: 10, paddingBottom: 90 },
+  info: { paddingTop: 10, paddingHorizontal: 10 },
 });

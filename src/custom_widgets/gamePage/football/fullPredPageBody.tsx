@@ -1,23 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ScrollView,
-  StyleSheet,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
 
 import type { PageStack } from '../../../platform/navigation/routes';
 import { setPredsOrStatsFilter } from '../../../rules/gamePageSelection';
 import type { FullPredPageState } from '../../../rules/fullPredPageState';
 import type { LeagueDocument } from '../../../rules/types';
 import { openLeagueLink } from '../../../services/openLeagueLink';
+import { GamePageBody, type GamePageScroll } from '../gamePageBody';
 import { FootballInfoBlock } from './footballInfoBlock';
 import { FootballProbabilitiesTab } from './footballProbabilitiesTab';
 import { FootballStatisticsTab } from './footballStatisticsTab';
 import type { FootballSectionProps } from './footballStatsSection';
-import { GamePageTabSwitch } from '../gamePageTabSwitch';
 
 /** The football page's scrolling body: information block, tab switch and the tab shown. */
 export function FullPredPageBody({
@@ -26,35 +20,30 @@ export function FullPredPageBody({
   scrollRef,
   onScroll,
   ...sectionProps
-}: FootballSectionProps & {
-  leagueData: LeagueDocument;
-  isAdmin: boolean;
-  scrollRef: React.RefObject<ScrollView | null>;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+}: FootballSectionProps &
+  GamePageScroll & {
+    leagueData: LeagueDocument;
+    isAdmin: boolean;
+  }) {
   const { t } = useTranslation();
   const stack = useNavigation<PageStack>();
   const { state, update, game } = sectionProps;
   const openLeague = () => openLeagueLink(stack, leagueData, state._scoreType, t);
   return (
-    <ScrollView
-      ref={scrollRef}
+    <GamePageBody
+      scrollRef={scrollRef}
       onScroll={onScroll}
-      scrollEventThrottle={16}
-      contentContainerStyle={styles.content}
-      testID="game-page-scroll"
+      info={
+        <FootballInfoBlock
+          game={game}
+          liveData={state._liveData}
+          leagueData={leagueData}
+          onLeaguePress={openLeague}
+        />
+      }
+      filterIndex={state._filterIndex}
+      onChooseTab={(index) => update((s) => setPredsOrStatsFilter(s, index))}
     >
-      <FootballInfoBlock
-        game={game}
-        liveData={state._liveData}
-        leagueData={leagueData}
-        onLeaguePress={openLeague}
-      />
-      <GamePageTabSwitch
-        labels={[t('full_pred_page.probabilities'), t('full_pred_page.statistics')]}
-        index={state._filterIndex}
-        onChange={(index) => update((s) => setPredsOrStatsFilter(s, index))}
-      />
       {state._filter === 'preds' ? (
         <FootballProbabilitiesTab
           game={game}
@@ -68,10 +57,6 @@ export function FullPredPageBody({
       ) : (
         <FootballStatisticsTab {...sectionProps} />
       )}
-    </ScrollView>
+    </GamePageBody>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingBottom: 90 },
-});
