@@ -1,3 +1,5 @@
+import { fireEvent, render } from '@testing-library/react-native';
+
 import type { PageStack } from '../platform/navigation/routes';
 import { dialogView } from '../platform/navigation/dialogs';
 import { defaultOddsAndPredValues } from '../rules/filters';
@@ -139,7 +141,10 @@ describe('router', () => {
     push.mockClear();
     await goToPage({ page: 'parrainage' }, stack, null);
     expect(push).toHaveBeenCalledWith('Dialog', { dialogId: expect.any(String) });
-    expect(dialogView(push.mock.calls[0][1].dialogId)).toBeTruthy();
+    const dialog = render(dialogView(push.mock.calls[0][1].dialogId)!);
+    fireEvent.press(dialog.getByText('Créer mon compte'));
+    // From a referral payload, registration goes on to the referral page.
+    expect(push).toHaveBeenLastCalledWith('RegisterPage', { openParrainageAfter: true });
   });
 
   it.each([

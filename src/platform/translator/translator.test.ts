@@ -1,6 +1,6 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
 
-import { chooseLanguage, setUpTranslator } from './translator';
+import { chooseLanguage, currentLanguage, reloadTranslator, setUpTranslator } from './translator';
 
 type Request = NonNullable<HttpBackendOptions['request']>;
 
@@ -81,5 +81,22 @@ describe('translator', () => {
       request: server({ 'fr.json': fr, 'en.json': '<html>' }),
     });
     expect(i18n.t('loadings.app')).toBe('Chargement');
+  });
+
+  it('switches language on a reload, with the new file, or with French when it cannot be had', async () => {
+    const files: Record<string, unknown> = { 'fr.json': fr };
+    const requested: string[] = [];
+    const i18n = await setUpTranslator('fr', { baseUrl: '/tr', request: server(files, requested) });
+    await reloadTranslator('en');
+    expect(currentLanguage()).toBe('en');
+    expect(i18n.t('loadings.app')).toBe('Chargement');
+
+    files['en.json'] = en;
+    requested.length = 0;
+    await reloadTranslator('en');
+    expect(requested.sort()).toEqual(['/tr/en.json', '/tr/fr.json']);
+    expect(i18n.t('loadings.app')).toBe('Loading');
+    await reloadTranslator('fr');
+    expect([currentLanguage(), i18n.t('loadings.app')]).toEqual(['fr', 'Chargement']);
   });
 });

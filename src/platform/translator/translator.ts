@@ -68,10 +68,14 @@ export function translator(): I18n {
   return instance;
 }
 
-/** Switches to `code`, fetching its file again. */
+/** Switches to `code`, fetching its file again; a failed download still switches. */
 export async function reloadTranslator(code: string): Promise<void> {
   const i18n = translator();
-  await i18n.reloadResources([code, FALLBACK_LANGUAGE]);
+  try {
+    await i18n.reloadResources([code, FALLBACK_LANGUAGE]);
+  } catch (e) {
+    console.debug('Translations not reloaded', e);
+  }
   await i18n.changeLanguage(code);
 }
 
