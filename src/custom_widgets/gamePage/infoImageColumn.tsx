@@ -17,6 +17,7 @@ export function InfoImageColumn({
   accessibilityLabel,
   testID,
   captionGap = 8,
+  heavyCaption = false,
 }: {
   /** An image address, or a drawn picture. */
   image: string | React.ReactNode;
@@ -25,6 +26,7 @@ export function InfoImageColumn({
   accessibilityLabel?: string;
   testID?: string;
   captionGap?: number;
+  heavyCaption?: boolean;
 }) {
   const framed =
     typeof image === 'string' ? (
@@ -50,7 +52,7 @@ export function InfoImageColumn({
       ) : (
         <View testID={testID}>{framed}</View>
       )}
-      <AppText style={styles.caption}>{caption}</AppText>
+      <AppText style={[styles.caption, heavyCaption && styles.heavy]}>{caption}</AppText>
     </View>
   );
 }
@@ -61,4 +63,5 @@ const styles = StyleSheet.create({
   none: { backgroundColor: Colors.unselected },
   drawn: { alignItems: 'center', justifyContent: 'center' },
   caption: infoTextStyle,
+  heavy: { fontWeight: '800' },
 });

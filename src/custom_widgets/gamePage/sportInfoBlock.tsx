@@ -68,6 +68,7 @@ export function SportInfoBlock({
             image={<MaterialCommunityIcons name="soccer-field" size={26} color={Colors.accent} />}
             caption={ground}
             captionGap={5}
+            heavyCaption
             testID="info-ground"
           />
         )}
