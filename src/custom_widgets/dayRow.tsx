@@ -18,10 +18,13 @@ export function DayRow({
   dateController,
   dayStep,
   pickDay,
+  firstDate = FIRST_DAY,
 }: {
   dateController: TextController;
   dayStep: (n: number) => void;
   pickDay: (day: string) => void;
+  /** The earliest day the picker offers; the arrows go on past it. */
+  firstDate?: Date;
 }) {
   const { t } = useTranslation();
   return (
@@ -39,7 +42,7 @@ export function DayRow({
         <View style={styles.field}>
           <DayPickerField
             dayController={dateController}
-            firstDate={FIRST_DAY}
+            firstDate={firstDate}
             lastDate={addDays(new Date(), 15)}
             locale="fr-FR"
             onChanged={pickDay}

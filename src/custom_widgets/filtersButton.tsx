@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backgroundGradient, Colors } from '../theme';
 import { CustomIcon } from './customIcons';
@@ -14,12 +14,14 @@ export function FiltersButton({
   filtersAtDefault,
   onPress,
   top,
+  style,
 }: {
   open: boolean;
   filtersAtDefault: boolean;
   onPress: () => void;
   /** Where the app bar's lower edge lies: the button's centre sits on it. */
   top: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -30,6 +32,7 @@ export function FiltersButton({
       style={[
         styles.button,
         { top: top - SIZE / 2, backgroundColor: filtersAtDefault ? '#000000' : Colors.accent },
+        style,
       ]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.circle}>
