@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
 
 import type { TestBackend } from '../../jest/helpers/testBackend';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
@@ -8,10 +7,15 @@ import type { GamePageFields, PageName } from '../platform/navigation/routes';
 import { getPreferences } from '../platform/preferences/preferencesStore';
 import { doc } from '../platform/store/refs';
 import type { DocumentData } from '../platform/store/types';
-import { dayKeyOf } from '../rules/dayKeys';
 import { gameRecord } from '../rules/__fixtures__/gameDays';
 import type { GameRecord } from '../rules/types';
-import { documentsOf, pushGamePage, type GatedStore } from './__fixtures__/gamePageKit';
+import {
+  dayFromToday,
+  documentsOf,
+  LEAGUE_REFUSAL_TEXTS,
+  pushGamePage,
+  type GatedStore,
+} from './__fixtures__/gamePageKit';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('../custom_widgets/useGaugeGrowth', () => {
@@ -45,16 +49,10 @@ const TEXTS = {
     Final: 'The final',
   },
   ground: { clay: 'Clay' },
-  popups: {
-    popup_redirection_to_league_impossible: {
-      title: 'No results',
-      content: 'This league does not publish its results.',
-      button: 'Got it',
-    },
-  },
+  popups: LEAGUE_REFUSAL_TEXTS,
 };
 
-const today = (n = 0) => dayKeyOf(addDays(new Date(), n));
+const today = dayFromToday;
 
 const LEAGUE = {
   id: 12,

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { addDays } from 'date-fns';
 import { act } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -11,12 +12,25 @@ import type { GamePageFields, PageName } from '../../platform/navigation/routes'
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
 import { setStore } from '../../platform/store/storeContext';
 import type { DocumentData } from '../../platform/store/types';
+import { dayKeyOf } from '../../rules/dayKeys';
 import { gatedStore } from './gatedStore';
 
 // Shared by the game page tests: a back end behind a gated store, the app in English with
 // the texts given, and the page pushed as its callers push it.
 
 export type GatedStore = ReturnType<typeof gatedStore>;
+
+/** The refusal dialog's texts of the league link. */
+export const LEAGUE_REFUSAL_TEXTS = {
+  popup_redirection_to_league_impossible: {
+    title: 'No results',
+    content: 'This league does not publish its results.',
+    button: 'Got it',
+  },
+};
+
+/** The day key `n` days from today. */
+export const dayFromToday = (n = 0) => dayKeyOf(addDays(new Date(), n));
 
 /** Documents by path, those set to null left out. */
 export function documentsOf(
