@@ -43,7 +43,7 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
     initialFullPredPageState(String(scoreType), openedByRouter),
   );
   const update: FullPredPageUpdate = setState;
-  const { scrollRef, onScroll, scrollToTop } = useScrollToTop();
+  const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
 
   useOpeningCount('football', game);
 
@@ -120,7 +120,9 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
                 />
               }
               floatingButton={
-                state._filter === 'stats' ? <ScrollToTopButton onPress={scrollToTop} /> : null
+                state._filter === 'stats' && awayFromTop ? (
+                  <ScrollToTopButton onPress={scrollToTop} />
+                ) : null
               }
             >
               <LiveView
