@@ -64,7 +64,6 @@ describe('the sport game pages', () => {
       await body.getByRole('tab').first().click();
       await body.getByTestId('probabilities-tab').waitFor();
       await body.getByTestId('gauge-1').waitFor();
-      await page.getByTestId('scroll-to-top').waitFor({ state: 'detached' });
       // The gauges fill up.
       await page.waitForTimeout(1600);
       await screenshot(page, `${sport}-page-probabilities`);

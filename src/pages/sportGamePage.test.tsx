@@ -14,6 +14,7 @@ import {
   documentsOf,
   LEAGUE_REFUSAL_TEXTS,
   pushGamePage,
+  scrollGamePageTo,
   type GatedStore,
 } from './__fixtures__/gamePageKit';
 
@@ -322,6 +323,9 @@ describe('the page', () => {
     expect(shown(/Bookie/)).toBe(true);
     // No live section on a rugby page, whatever its live data.
     fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
+    // The way back to the top once the page has left it.
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    scrollGamePageTo(400);
     expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
     expect(tileKeys()).toEqual(['teams_standings']);
     fireEvent.press(screen.getByTestId('info-league-flag'));

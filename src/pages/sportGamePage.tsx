@@ -60,7 +60,7 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
   const [state, setState] = useState<SportGamePageState>(() =>
     initialSportGamePageState(page, String(scoreType), openedByRouter, game),
   );
-  const { scrollRef, onScroll, scrollToTop } = useScrollToTop();
+  const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
   useOpeningCount(sport, game);
 
   const preferences = usePreferences();
@@ -141,7 +141,7 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
                         />
                       }
                       floatingButton={
-                        state._filter === 'stats' ? (
+                        state._filter === 'stats' && awayFromTop ? (
                           <ScrollToTopButton onPress={scrollToTop} />
                         ) : null
                       }

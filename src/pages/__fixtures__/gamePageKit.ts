@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { addDays } from 'date-fns';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -80,4 +80,15 @@ export async function pushGamePage({
   act(() => app.navigation.current?.dispatch(StackActions.push(page, params)));
   for (let level = 0; level < levels; level++) await settle();
   return { ...app, backend, gated, listenersBefore };
+}
+
+/** Scrolls the game page's body to `y`. */
+export function scrollGamePageTo(y: number): void {
+  fireEvent.scroll(screen.getByTestId('game-page-scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 3000 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
 }
