@@ -57,7 +57,6 @@ describe('the sport game pages', () => {
         .getByTestId(/^section-/)
         .first()
         .waitFor();
-      await page.getByTestId('scroll-to-top').waitFor();
       await body.getByText(demo.league.name).first().waitFor();
       await screenshot(page, `${sport}-page-statistics`);
 
