@@ -1,8 +1,4 @@
 module.exports = function (api) {
-  // Metro splits bundles at `import()`; under Jest (CommonJS) it becomes a `require`.
-  const jest = api.env('test');
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: jest ? ['@babel/plugin-transform-dynamic-import'] : [],
-  };
+  api.cache(true);
+  return { presets: ['babel-preset-expo'] };
 };

@@ -1,12 +1,10 @@
-import React, { Suspense } from 'react';
+import React, { lazy, Suspense } from 'react';
 
+import { loadResultsPage } from '../pages/loadResultsPage';
 import type { ResultsTabFields } from './homeTabsPages';
 
-// The results tab is fetched and evaluated the first time it is shown, so the first
-// screen of the app does not carry it.
-const ResultsPage = React.lazy(() =>
-  import('../pages/resultsPage').then((m) => ({ default: m.ResultsPage })),
-);
+// The tab and its views load the first time it is shown, off the road to the first card.
+const ResultsPage = lazy(() => loadResultsPage().then((m) => ({ default: m.ResultsPage })));
 
 /** Tab 4 of the main tab screen. */
 export function ResultsTab(props: ResultsTabFields) {
