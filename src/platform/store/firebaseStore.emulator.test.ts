@@ -1,35 +1,27 @@
-/**
- * @jest-environment node
- */
-// The Node build of the SDK speaks gRPC, so it runs here against the test server.
+// The Firebase adapter held to the store's table of cases on the Cloud Firestore
+// emulator. The cases write collections of their own, so they run as the emulator's
+// owner, past the security rules (those have their own suite in testing/rules/).
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore';
+import { setLogLevel } from 'firebase/firestore';
 
-import {
-  startFirestoreServer,
-  type FirestoreTestServer,
-} from '../../../testing/firestoreServer/server';
+import { connectToFirestoreEmulator } from '../../../testing/emulatorHosts';
 import { createFirebaseStore } from './firebaseStore';
 import { runStoreCases } from './storeCases';
 
-let server: FirestoreTestServer;
 let apps = 0;
 
-beforeAll(async () => {
-  // The SDK warns of each write the server refuses, which some cases expect.
+beforeAll(() => {
+  // The SDK warns of each write the emulator refuses, which some cases expect.
   setLogLevel('error');
-  server = await startFirestoreServer();
 });
 
-afterAll(() => server.stop());
-
-describe('Firebase store on a Firestore test server', () => {
+describe('Firebase store on the Cloud Firestore emulator', () => {
   runStoreCases(async () => {
     const app = initializeApp(
-      { projectId: 'demo-test', apiKey: 'x', appId: 'x' },
+      { projectId: 'demo-store', apiKey: 'x', appId: 'x' },
       `store${++apps}`,
     );
-    connectFirestoreEmulator(getFirestore(app), server.host, server.port);
+    connectToFirestoreEmulator(app, 'owner');
     return { store: createFirebaseStore(app), cleanup: () => deleteApp(app) };
   });
 });
