@@ -21,6 +21,7 @@ module.exports = {
   testEnvironment: '<rootDir>/testing/emulatorEnvironment.js',
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts', '<rootDir>/testing/**/*.emulator.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: [...base.setupFiles, '<rootDir>/testing/emulatorSetup.js'],
   setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/testing/emulatorFetch.js'],
   moduleNameMapper: {
     ...base.moduleNameMapper,
