@@ -34,7 +34,8 @@ function javaMissing() {
 
 /** The emulator's jar: FIRESTORE_EMULATOR_JAR, else in the gcloud SDK. */
 function findEmulatorJar() {
-  if (process.env.FIRESTORE_EMULATOR_JAR) return process.env.FIRESTORE_EMULATOR_JAR;
+  const given = process.env.FIRESTORE_EMULATOR_JAR;
+  if (given) return fs.existsSync(given) ? given : null;
   const roots = [...SDK_ROOTS, path.join(os.homedir(), 'google-cloud-sdk')];
   const found = roots.map((r) => path.join(r, JAR)).find((p) => fs.existsSync(p));
   if (found) return found;
@@ -91,55 +92,76 @@ const tail = (file, lines = 30) => {
   }
 };
 
+// Runs "$@" in the shell's process group, which is ours to end with one kill; a
+// background watch ends that group once the pipe from us closes, so that nothing
+// outlives this process, however it dies. Exits with the command's code.
+const WATCHED =
+  'exec 3<&0; "$@" & pid=$!; (read _ <&3; kill -TERM 0) & wait $pid; code=$?; kill $! 2>/dev/null; exit $code';
+
 /**
- * Starts the Firestore emulator with firestore.rules. It runs under a small shell in
- * a process group of its own (Ctrl-C reaches us, not it, so the order of shutdown is
- * ours); the shell waits on a pipe from us and kills it once the pipe closes.
+ * Starts `argv` in a process group of its own (Ctrl-C reaches us, not it, so the order
+ * of shutdown is ours). `exited` resolves with its exit code.
  */
-async function startFirestore(dir) {
-  const jar = findEmulatorJar();
-  const port = await freePort();
-  const log = path.join(dir, 'firestore.log');
-  const out = fs.openSync(log, 'w');
-  const java = [
-    'java',
-    '-cp',
-    jar,
-    'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
-    'start',
-    `--host=${HOST}`,
-    `--port=${port}`,
-    `--rules=${path.join(root, 'firestore.rules')}`,
-  ];
-  const quoted = java.map((a) => `'${a.replace(/'/g, `'\\''`)}'`).join(' ');
-  const child = spawn(
-    '/bin/sh',
-    ['-c', `${quoted} & pid=$!; trap 'kill $pid' TERM; read _; kill $pid 2>/dev/null; wait $pid`],
-    { detached: true, stdio: ['pipe', out, out] },
-  );
-  fs.closeSync(out);
-  let exited = false;
-  child.on('exit', () => (exited = true));
+function startWatched(argv, { stdout, stderr, env, cwd = root }) {
+  const child = spawn('/bin/sh', ['-c', WATCHED, 'watched', ...argv], {
+    cwd,
+    env,
+    detached: true,
+    stdio: ['pipe', stdout, stderr],
+  });
+  let done = false;
+  const exited = new Promise((resolve) => {
+    child.on('exit', (code, signal) => {
+      done = true;
+      resolve(code ?? 128 + (os.constants.signals[signal] ?? 1));
+    });
+    child.on('error', () => {
+      done = true;
+      resolve(1);
+    });
+  });
   const stop = () => {
-    if (exited) return;
+    if (done) return;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
       // already gone
     }
   };
+  return { exited, stop, hasExited: () => done };
+}
+
+/** Starts the Firestore emulator with firestore.rules, once it answers. */
+async function startFirestore(dir) {
+  const port = await freePort();
+  const log = path.join(dir, 'firestore.log');
+  const out = fs.openSync(log, 'w');
+  const emulator = startWatched(
+    [
+      'java',
+      '-cp',
+      findEmulatorJar(),
+      'com.google.cloud.datastore.emulator.firestore.CloudFirestore',
+      'start',
+      `--host=${HOST}`,
+      `--port=${port}`,
+      `--rules=${path.join(root, 'firestore.rules')}`,
+    ],
+    { stdout: out, stderr: out, env: process.env },
+  );
+  fs.closeSync(out);
 
   const deadline = Date.now() + START_TIMEOUT_MS;
   while (!(await answers(port))) {
-    if (exited || Date.now() > deadline) {
-      stop();
+    if (emulator.hasExited() || Date.now() > deadline) {
+      emulator.stop();
       throw new SetupError(
         `The Cloud Firestore emulator did not start (log: ${log}):\n${tail(log)}`,
       );
     }
     await pause(250);
   }
-  return { address: `${HOST}:${port}`, log, stop, exited: () => exited, child };
+  return { ...emulator, address: `${HOST}:${port}`, log };
 }
 
 /** A firebase-tools configuration naming only the Authentication emulator, on free ports. */
@@ -164,8 +186,8 @@ async function writeAuthConfig(dir) {
 const shellQuote = (arg) => (/^[\w./=:@%+-]+$/.test(arg) ? arg : `'${arg.replace(/'/g, `'\\''`)}'`);
 
 /**
- * Runs `command` (argv) with both emulators; resolves with its exit code. `env` is
- * added to the command's environment.
+ * Runs `command` (argv) with both emulators; resolves with its exit code (130 when
+ * interrupted). `env` is added to the command's environment.
  */
 async function withEmulators(command, env = {}) {
   const missing = checkSetup();
@@ -173,23 +195,13 @@ async function withEmulators(command, env = {}) {
     throw new SetupError(`The emulator tests need ${missing.join(' and ')}.`);
   }
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'corvanel-emulators-'));
-  let firestore = null;
-  let runner = null;
-  let interrupted = null;
+  const started = [];
+  let interrupted = false;
   let code = 1;
 
-  const shutDown = () => {
-    if (runner && runner.exitCode === null) {
-      try {
-        process.kill(-runner.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    }
-    firestore?.stop();
-  };
-  const onSignal = (signal) => {
-    interrupted = signal;
+  const shutDown = () => started.forEach((p) => p.stop());
+  const onSignal = () => {
+    interrupted = true;
     shutDown();
   };
   const signals = ['SIGINT', 'SIGTERM', 'SIGHUP'];
@@ -197,18 +209,18 @@ async function withEmulators(command, env = {}) {
   process.on('exit', shutDown);
 
   try {
-    firestore = await startFirestore(dir);
+    const firestore = await startFirestore(dir);
+    started.push(firestore);
     if (interrupted) return 130;
-    const config = await writeAuthConfig(dir);
     console.log(`Cloud Firestore emulator at ${firestore.address} (log: ${firestore.log})`);
     // The CLI runs the command itself and stops the Authentication emulator after it;
     // CI=true keeps it from fetching its news (the machine may be offline).
-    runner = spawn(
-      path.join(root, 'node_modules', '.bin', 'firebase'),
+    const runner = startWatched(
       [
+        path.join(root, 'node_modules', '.bin', 'firebase'),
         'emulators:exec',
         '--config',
-        config,
+        await writeAuthConfig(dir),
         '--only',
         'auth',
         '--project',
@@ -216,33 +228,27 @@ async function withEmulators(command, env = {}) {
         command.map(shellQuote).join(' '),
       ],
       {
-        cwd: root,
-        stdio: 'inherit',
-        detached: true,
+        stdout: 'inherit',
+        stderr: 'inherit',
         env: { ...process.env, ...env, CI: 'true', FIRESTORE_EMULATOR_HOST: firestore.address },
       },
     );
-    code = await new Promise((resolve) => {
-      runner.on('exit', (c, signal) =>
-        resolve(c ?? (signal ? 128 + os.constants.signals[signal] : 1)),
-      );
-      runner.on('error', () => resolve(1));
-    });
-    if (firestore.exited()) {
+    started.push(runner);
+    code = await runner.exited;
+    if (interrupted) return 130;
+    if (firestore.hasExited()) {
       console.error(`The Cloud Firestore emulator stopped during the run:\n${tail(firestore.log)}`);
-      return code === 0 ? 1 : code;
+      code = code === 0 ? 1 : code;
     }
-    return interrupted ? 130 : code;
+    return code;
   } finally {
     shutDown();
-    if (firestore && !firestore.exited()) {
-      await new Promise((resolve) => firestore.child.once('exit', resolve));
-    }
+    await Promise.all(started.map((p) => p.exited));
     signals.forEach((s) => process.off(s, onSignal));
     process.off('exit', shutDown);
     // A failed run keeps the emulator's log.
-    if (code === 0) fs.rmSync(dir, { recursive: true, force: true });
-    else if (firestore) console.error(`Cloud Firestore emulator log: ${firestore.log}`);
+    if (code === 0 || interrupted) fs.rmSync(dir, { recursive: true, force: true });
+    else console.error(`Emulator logs kept in ${dir}`);
   }
 }
 
