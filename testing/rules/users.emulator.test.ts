@@ -1,5 +1,5 @@
-// The user's own document and its push tokens, written by the app's `Data` service and
-// the main tab screen's language completion.
+// The user's own document and its push tokens, written by the app's `Data` service (the
+// language page's choice included) and the main tab screen's language completion.
 import { completeUserLanguage } from '../../src/builders/homeTabsStartUp';
 import { getDevicePushToken } from '../../src/platform/push/pushToken';
 import { createEmbeddedStore } from '../../src/platform/store/embeddedStore';
@@ -125,6 +125,15 @@ describe('the user document', () => {
     expect((await allowed(firstDelivery(alice, alice))).data()).toMatchObject({ id: 'alice' });
     await refused(firstDelivery(kit.user('bob'), alice));
     await refused(kit.anonymous().store.getDoc(doc('users/alice')));
+  });
+
+  it('takes the language chosen on the language page, from its user only', async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    await allowed(as(alice, () => new Data().updateLanguage('alice', 'fr')));
+    expect(await kit.stored('users/alice')).toMatchObject({ language: 'fr' });
+    await refused(as(kit.user('bob'), () => new Data().updateLanguage('alice', 'en')));
+    await refused(as(kit.anonymous(), () => new Data().updateLanguage('alice', 'en')));
   });
 
   it('gets its missing language from the main tab screen, an administrator keeping the key', async () => {

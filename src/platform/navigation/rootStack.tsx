@@ -15,6 +15,10 @@ import { LeagueResultsPage } from '../../pages/leagueResultsPage';
 import { ParrainagePage } from '../../pages/parrainagePage';
 import { RegisterPage } from '../../pages/registerPage';
 import { MenuPage } from '../../pages/menuPage';
+import { AccountPage } from '../../pages/accountPage';
+import { FAQ } from '../../pages/faq';
+import { LanguagePage } from '../../pages/languagePage';
+import { NotifsPage } from '../../pages/notifsPage';
 import { ResultsTutorielPage } from '../../pages/resultsTutorielPage';
 import { TutorielPage } from '../../pages/tutorielPage';
 import { EditOdds } from '../../tools/editOdds';
@@ -55,6 +59,10 @@ export function RootStack() {
       <Stack.Screen name="TutorielPage" component={TutorielPage} />
       <Stack.Screen name="ResultsTutorielPage" component={ResultsTutorielPage} />
       <Stack.Screen name="MenuPage" component={MenuPage} />
+      <Stack.Screen name="AccountPage" component={AccountPage} />
+      <Stack.Screen name="LanguagePage" component={LanguagePage} />
+      <Stack.Screen name="NotifsPage" component={NotifsPage} />
+      <Stack.Screen name="FAQ" component={FAQ} />
       <Stack.Screen name="EditOdds" component={EditOdds} />
       <Stack.Screen name="EditPreds" component={EditPreds} />
       <Stack.Screen

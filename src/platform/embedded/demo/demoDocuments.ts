@@ -9,6 +9,8 @@ import { buildDay, buildSampleDay, type DemoDayGames } from './games';
 import { leagueSeasonDocuments } from './leagueSeasons';
 import { leagueDocuments } from './leagues';
 import { liveDataDocument } from './liveData';
+import { notificationsHistoryDocuments } from './notificationsHistory';
+import { referralDocuments } from './parrainage';
 import { standingsDocuments } from './standings';
 import { toolsDocuments } from './tools';
 
@@ -74,5 +76,6 @@ export function generateDemoDocuments(now: Date): DemoDocument[] {
   docs.push(...standingsDocuments(today), ...leagueSeasonDocuments(today));
   docs.push(...newsDocuments(now));
   docs.push(...toolsDocuments());
+  docs.push(...referralDocuments(), ...notificationsHistoryDocuments(now));
   return docs;
 }
