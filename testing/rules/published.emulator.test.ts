@@ -1,5 +1,5 @@
-// What the back end publishes: read by anyone, through the app's own queries where it
-// has them, and written by no caller of the app, administrators included (the app's
+// What the back end publishes: read by anyone, by document and by the kinds of query the
+// app makes, and written by no caller of the app, administrators included (the app's
 // own writes to some of these collections have their files beside this one).
 import { collection, doc, query, where } from '../../src/platform/store/refs';
 import type { DocumentStore } from '../../src/platform/store/types';
@@ -49,7 +49,7 @@ it.each([...COLLECTIONS, ...BY_LEAGUE])('%s is read by anyone', async (name) => 
   }
 });
 
-it("answers the app's own queries", async () => {
+it('answers queries of the kinds the app makes', async () => {
   const store = kit.anonymous().store;
   // The home page's news, a day of games, a league's row, the games in play.
   await allowed(store.getDocs(query(collection(ARTICLES), where('display', '==', true))));
