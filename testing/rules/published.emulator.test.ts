@@ -61,6 +61,22 @@ it('answers queries of the kinds the app makes', async () => {
     store.getDocs(query(collection('live-datasV2-hockey'), where('time.status', 'in', ['1H']))),
   );
   await allowed(store.getDoc(doc('tools', 'interstitiel')));
+  // The results pages: their settings, a period of all leagues, a league's from a day on.
+  await allowed(store.getDoc(doc('tools', 'results')));
+  await allowed(
+    store.getDocs(
+      query(
+        collection('gamesV2-rugby'),
+        where('id', '>=', '2026-02-15'),
+        where('id', '<=', '2026-03-15'),
+      ),
+    ),
+  );
+  await allowed(
+    store.getDocs(
+      query(collection('games-by-leagues-basket/12/games'), where('id', '>=', '2026-02-15')),
+    ),
+  );
 });
 
 describe('refuses every write of a caller', () => {
