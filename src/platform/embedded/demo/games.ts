@@ -35,8 +35,9 @@ import { teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of one sport and one day. Everything but their state (teams, kick-off hours,
 // markets, the final score) follows from the sport, the day and the game's place that day,
-// so a game is the same whether its day is ahead, today or past. Only the state, and with
-// it `scoreFT` and the result fields, depends on the moment of generation.
+// so a game is the same whether its day is ahead, today or past: a day is planned once
+// (`planDay`). Only the state, and with it `scoreFT` and the result fields, depends on the
+// moment (`dayAt`).
 
 export interface DemoGame {
   sport: SportKey;
@@ -51,6 +52,26 @@ export interface DemoGame {
 export interface DemoDayGames {
   document: DocumentData;
   games: DemoGame[];
+}
+
+/** A game as planned: all but its state; its record carries no result yet. */
+export interface PlannedGame {
+  sport: SportKey;
+  leagueId: number;
+  record: GameRecord;
+  markets: Markets;
+  score: readonly [number, number];
+  hour: string;
+  slot?: DaySlot;
+  /** In place of the state by the slot or the clock. */
+  state?: GameState;
+  /** Settled with `profit`. */
+  profit: boolean;
+}
+
+/** A day's games as planned. */
+export interface PlannedDay {
+  games: PlannedGame[];
 }
 
 const MAIN_MARKET: Readonly<Record<SportKey, '1x2' | '12'>> = {
@@ -213,7 +234,7 @@ function dayDocument(day: DemoDay, games: readonly DemoGame[]): DocumentData {
   return { id: day.key, leagues };
 }
 
-interface PlannedGame {
+interface GamePlan {
   league: DemoLeague;
   teams: readonly [DemoTeam, DemoTeam];
   /** The game's place in its day. */
@@ -227,29 +248,56 @@ interface PlannedGame {
 }
 
 /** The state a game is given: fixed by its slot on its own day, else by the clock. */
-function stateOf(
-  sport: SportKey,
-  day: DemoDay,
-  now: Date,
-  planned: PlannedGame,
-  score: readonly [number, number],
-): GameState {
-  const { slot, hour } = planned;
-  if (planned.state) return planned.state;
+export function stateOf(game: PlannedGame, day: DemoDay, now: Date): GameState {
+  const { slot, hour } = game;
+  if (game.state) return game.state;
   // The back end never follows it: no live data, whatever the day.
   if (slot?.feed === 'neverSettled') return { status: 'NS' };
   if (day.offset === 0 && slot) return slotState(slot);
-  return clockState(sport, localMoment(day.key, hour), now, score, slot?.level);
+  return clockState(game.sport, localMoment(day.key, hour), now, game.score, slot?.level);
 }
 
-function makeGame(
-  sport: SportKey,
-  day: DemoDay,
-  now: Date,
-  planned: PlannedGame,
-  daySeed: number,
-): DemoGame {
-  const { league, teams, index, hour, slot } = planned;
+const cloneMap = (map: OutcomeMap): OutcomeMap =>
+  Object.fromEntries(
+    Object.entries(map).map(([k, v]) => [
+      k,
+      typeof v === 'object' && v !== null ? cloneMap(v as OutcomeMap) : v,
+    ]),
+  );
+
+/** Whether the back end has written the game's final score and results. */
+export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): boolean {
+  // It writes the final score the day after.
+  const scoreWritten = !(game.slot?.feed === 'scoreNotWritten' && day.offset === 0);
+  return isFinishedState(state.status) && scoreWritten;
+}
+
+/** The game at `now`, on its day seen from the clock's today (`day.offset`). */
+export function gameAt(game: PlannedGame, day: DemoDay, now: Date): DemoGame {
+  const state = stateOf(game, day, now);
+  const { sport, leagueId, score, slot } = game;
+  let { record } = game;
+  if (isSettled(game, day, state)) {
+    // The planned record stays as it is: it is shared by every moment.
+    const markets: Markets = {
+      predictions: cloneMap(game.markets.predictions) as Markets['predictions'],
+      odds: cloneMap(game.markets.odds) as Markets['odds'],
+    };
+    settleMarkets(markets, score, game.profit);
+    record = {
+      ...record,
+      scoreFT: `${score[0]}-${score[1]}`,
+      predictions: [markets.predictions],
+      odds: [markets.odds],
+    };
+  }
+  const out: DemoGame = { sport, leagueId, record, score, state };
+  if (slot) out.slot = slot;
+  return out;
+}
+
+function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number): PlannedGame {
+  const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
@@ -263,7 +311,7 @@ function makeGame(
   const noProfit = rand.chance(0.03) || firstExtra;
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
-  const fixtureId = planned.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
+  const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = pastGamesOf(sport, league, teams, day.key, fixtureId);
   const record: GameRecord = {
     fixture_id: fixtureId,
@@ -277,24 +325,25 @@ function makeGame(
     odds: [markets.odds],
   };
   if (sport === 'tennis') record.type = league.tour ?? 'ATP';
-
-  const state = stateOf(sport, day, now, planned, score);
-  // The back end writes the final score the day after.
-  const scoreWritten = !(slot?.feed === 'scoreNotWritten' && day.offset === 0);
-  if (isFinishedState(state.status) && scoreWritten) {
-    record.scoreFT = `${score[0]}-${score[1]}`;
-    settleMarkets(markets, score, slot ? !slot.noProfit : !noProfit);
-  }
-  const game: DemoGame = { sport, leagueId: league.id, record, score, state };
+  const game: PlannedGame = {
+    sport,
+    leagueId: league.id,
+    record,
+    markets,
+    score,
+    hour,
+    profit: slot ? !slot.noProfit : !noProfit,
+  };
   if (slot) game.slot = slot;
+  if (plan.state) game.state = plan.state;
   return game;
 }
 
 /** The day's games: the slots, a few more per league, and on the busy day its fifty leagues. */
-export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames {
+export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
   const rand = randomFor(sport, day.key);
   const busy = new Set<number>();
-  const planned: PlannedGame[] = [];
+  const planned: GamePlan[] = [];
   const slots = DAY_SLOTS[sport].map((slot, index) => ({ slot, index }));
   for (const league of DEMO_LEAGUES[sport]) {
     const own = slots.filter((s) => s.slot.leagueId === league.id);
@@ -337,15 +386,30 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
     });
   }
   const daySeed = hashText(`${sport}|${day.key}|games`);
-  const games = planned.map((p) => makeGame(sport, day, now, p, daySeed));
+  return { games: planned.map((p) => planGame(sport, day, p, daySeed)) };
+}
+
+/** A planned day's games and document at `now`, the day seen from the clock's today. */
+export function dayAt(planned: PlannedDay, day: DemoDay, now: Date): DemoDayGames {
+  const games = planned.games.map((g) => gameAt(g, day, now));
   return { document: dayDocument(day, games), games };
 }
 
+export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames {
+  return dayAt(planDay(sport, day), day, now);
+}
+
+/** The tutorials' sample day (long past, yet never settled: its state is fixed). */
+export const SAMPLE_DEMO_DAY: DemoDay = {
+  key: DEMO_SAMPLE_GAME.dayKey,
+  offset: -Infinity,
+  dayNumber: 0,
+};
+
 /** The tutorials' sample day: their fixture, between two clubs of its league, in play. */
-export function buildSampleDay(now: Date): DemoDayGames {
+export function planSampleDay(): PlannedDay {
   const sport = DEMO_SAMPLE_GAME.sport;
-  // Long past, yet never settled: its state is fixed.
-  const day: DemoDay = { key: DEMO_SAMPLE_GAME.dayKey, offset: -Infinity, dayNumber: 0 };
+  const day = SAMPLE_DEMO_DAY;
   const league = demoLeague(sport, DEMO_SAMPLE_GAME.leagueId);
   const clubs = teamsOfLeague(sport, league);
   const pick = (name: string) => {
@@ -353,10 +417,9 @@ export function buildSampleDay(now: Date): DemoDayGames {
     if (!team) throw new Error(`No demo club ${name} in league ${league.id}`);
     return team;
   };
-  const game = makeGame(
+  const game = planGame(
     sport,
     day,
-    now,
     {
       league,
       teams: [pick('Manchester City'), pick('Manchester United')],
@@ -367,5 +430,9 @@ export function buildSampleDay(now: Date): DemoDayGames {
     },
     hashText(`${sport}|${day.key}|games`),
   );
-  return { document: dayDocument(day, [game]), games: [game] };
+  return { games: [game] };
+}
+
+export function buildSampleDay(now: Date): DemoDayGames {
+  return dayAt(planSampleDay(), SAMPLE_DEMO_DAY, now);
 }
