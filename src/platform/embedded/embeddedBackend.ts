@@ -5,12 +5,13 @@ import { createEmbeddedAuth, type SeedAccount } from '../auth/embeddedAuth';
 import type { Backend } from '../backend';
 import { asyncStoragePersistence } from '../store/asyncStoragePersistence';
 import { createEmbeddedStore } from '../store/embeddedStore';
+import { startDemoClock } from './demoClock';
 import { DEMO_GENERATORS } from './demoGenerators';
 import { createDemoSource } from './demoSource';
 
 // The embedded back end: an in-app document store over the demo data set, which it builds
-// document by document as the screens read them, and local accounts. Loaded on its own,
-// so that a build pointed at Firebase never evaluates it.
+// document by document as the screens read them and moves on with the clock, and local
+// accounts. Loaded on its own, so that a build pointed at Firebase never evaluates it.
 
 const EMBEDDED_STORE_KEY = 'corvanel.store';
 
@@ -45,5 +46,7 @@ export async function startEmbedded(): Promise<Backend> {
     ...(Platform.OS === 'web' ? {} : { passwordIterations: NATIVE_PASSWORD_ITERATIONS }),
   });
   await Promise.all([store.ready(), auth.ready()]);
+  // For the app's whole run: the live documents follow the time of day.
+  startDemoClock(source);
   return { store, auth, embedded: true };
 }

@@ -18,6 +18,7 @@ import {
   type PlannedDay,
   type PlannedGame,
 } from './games';
+import type { GameState } from './gameStates';
 import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
 import { DEMO_LEAGUES } from './leagues';
 import { liveDataDocument } from './liveData';
@@ -63,21 +64,36 @@ function planOf(sport: SportKey, day: DemoDay): PlannedDay {
 const views = new Map<string, { now: number; view: DemoDayGames }>();
 
 function viewOf(sport: SportKey, day: DemoDay, clock: DemoClock): DemoDayGames {
-  const key = `${sport}|${day.key}|${day.offset}`;
+  const key = `${sport}|${day.key}|${clock.start.getTime()}`;
   const now = clock.now.getTime();
   const held = views.get(key);
   if (held?.now === now) return held.view;
-  const view = dayAt(planOf(sport, day), day, clock.now);
+  const view = dayAt(planOf(sport, day), day, clock);
   views.set(key, { now, view });
   return view;
+}
+
+// The states of each day's games, for the moment they were worked out at: cheaper than a
+// view, for what the clock changed.
+const states = new Map<string, { now: number; states: GameState[] }>();
+
+function statesOf(sport: SportKey, day: DemoDay, clock: DemoClock): GameState[] {
+  const key = `${sport}|${day.key}|${clock.start.getTime()}`;
+  const now = clock.now.getTime();
+  const held = states.get(key);
+  if (held?.now === now) return held.states;
+  const made = planOf(sport, day).games.map((g) => stateOf(g, day, clock));
+  states.set(key, { now, states: made });
+  return made;
 }
 
 const sportOf = (params: PathParams) => params.sport as SportKey;
 
 /** What the day's documents are made of at `clock`: which games are settled. */
 function settledText(sport: SportKey, day: DemoDay, clock: DemoClock): string {
+  const now = statesOf(sport, day, clock);
   return planOf(sport, day)
-    .games.map((g) => (isSettled(g, day, stateOf(g, day, clock.now)) ? '1' : '0'))
+    .games.map((g, i) => (isSettled(g, day, now[i]) ? '1' : '0'))
     .join('');
 }
 
@@ -135,7 +151,10 @@ export const leagueDaysGenerator: CollectionGenerator = {
 };
 
 /** Whether a game has live data at the clock: none, an empty document, or a written one. */
-function liveShape(game: DemoGame, day: DemoDay): 'none' | 'empty' | 'written' {
+function liveShape(
+  game: { slot?: DemoGame['slot']; state: GameState },
+  day: DemoDay,
+): 'none' | 'empty' | 'written' {
   // On its own day, the back end has made the document but written nothing in it.
   if (day.offset === 0 && game.slot?.feed === 'emptyLiveData') return 'empty';
   if (game.state.status === 'NS') return 'none';
@@ -189,6 +208,14 @@ function liveGame(sport: SportKey, id: string, clock: DemoClock) {
   return found && { day: found.day, game: viewOf(sport, found.day, clock).games[found.index] };
 }
 
+/** A game's state at the clock, by its fixture id. */
+function liveState(sport: SportKey, id: string, clock: DemoClock) {
+  const found = gameOf(sport, id, clock);
+  if (!found) return undefined;
+  const game = planOf(sport, found.day).games[found.index];
+  return { day: found.day, slot: game.slot, state: statesOf(sport, found.day, clock)[found.index] };
+}
+
 /** The days whose games may be in play at `now`: its day and the day before, in the window. */
 function daysInPlay(sport: SportKey, clock: DemoClock): DemoDay[] {
   return daysOf(sport, clock).filter((d) => {
@@ -207,25 +234,24 @@ function daysInPlay(sport: SportKey, clock: DemoClock): DemoDay[] {
 export const liveDataGenerator: CollectionGenerator = {
   list(params, clock) {
     const sport = sportOf(params);
-    return daysInPlay(sport, clock).flatMap((day) =>
-      viewOf(sport, day, clock).games.flatMap((game) => {
-        const shape = liveShape(game, day);
+    return daysInPlay(sport, clock).flatMap((day) => {
+      const now = statesOf(sport, day, clock);
+      return planOf(sport, day).games.flatMap((game, i) => {
+        const shape = liveShape({ slot: game.slot, state: now[i] }, day);
         if (shape === 'none') return [];
         const id = String(game.record.fixture_id);
-        return [
-          shape === 'empty' ? { id } : { id, known: { time: { status: game.state.status } } },
-        ];
-      }),
-    );
+        return [shape === 'empty' ? { id } : { id, known: { time: { status: now[i].status } } }];
+      });
+    });
   },
   build(params, id, clock) {
     const found = liveGame(sportOf(params), id, clock);
     return found && liveDocument(found.game, found.day);
   },
   version(params, id, clock) {
-    const found = liveGame(sportOf(params), id, clock);
+    const found = liveState(sportOf(params), id, clock);
     if (!found) return '';
-    const shape = liveShape(found.game, found.day);
-    return shape === 'written' ? JSON.stringify(found.game.state) : shape;
+    const shape = liveShape(found, found.day);
+    return shape === 'written' ? JSON.stringify(found.state) : shape;
   },
 };
