@@ -1,7 +1,7 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-const { launchBrowser, screenshot } = require('./browser');
+const { launchBrowser, pinClock, screenshot } = require('./browser');
 
 // The football game page of a demo game in play, in the web export. No screen lists the
 // games as cards yet, so the test pushes the page as the page router does: with the game
@@ -27,7 +27,7 @@ function demoGame(label = 'live') {
     const demo = path.join(root, 'src', 'platform', 'embedded', 'demo');
     const { generateDemoDocuments } = require(path.join(demo, 'demoDocuments.ts'));
     const { demoCatalog } = require(path.join(demo, 'demoCatalog.ts'));
-    const now = new Date();
+    const now = new Date(process.env.E2E_NOW);
     const ref = demoCatalog(now).football[process.env.DEMO_LABEL];
     const day = generateDemoDocuments(now).find((d) => d.path === 'gamesV2/' + ref.dayKey).data;
     const game = day.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);
@@ -244,6 +244,7 @@ async function openGamePage({
   const game = withGame(demo.game);
   const { leagueId } = demo;
   const context = await browser.newContext({ viewport: { width: 412, height }, locale: 'fr-FR' });
+  await pinClock(context);
   await context.addInitScript(() => localStorage.setItem('opennedOnce', 'true'));
   if (texts) await serveTexts(context, texts);
   const page = await context.newPage();
