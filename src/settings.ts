@@ -41,6 +41,14 @@ export interface Settings {
   attributionKey: string;
   /** Base address of the back end's HTTP functions. */
   functionsBaseUrl: string;
+  /** The terms-of-sale page of the web site. */
+  termsOfSaleUrl: string;
+  /** Support's phone number, international digits without the plus sign. */
+  supportPhone: string;
+  /** Support's e-mail address. */
+  supportEmail: string;
+  /** The messaging service's web address; "/send?phone=" starts a chat. */
+  messagingUrl: string;
 }
 
 export interface DemoAccount {
@@ -81,11 +89,35 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const FIREBASE_REQUIRED = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY (extra.firebaseApiKey)',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID (extra.firebaseProjectId)',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID (extra.firebaseAppId)',
+};
+
+/** Some but not all of the three settings Firebase needs: a slip to tell at once, not a demo run. */
+function reportPartialFirebase(given: Record<keyof typeof FIREBASE_REQUIRED, string>): void {
+  const keys = Object.keys(FIREBASE_REQUIRED) as (keyof typeof FIREBASE_REQUIRED)[];
+  const missing = keys.filter((k) => !given[k]);
+  if (missing.length === 0 || missing.length === keys.length) return;
+  console.error(
+    `Firebase is not used, the app runs on its embedded back end: missing ${missing
+      .map((k) => FIREBASE_REQUIRED[k])
+      .join(', ')}`,
+  );
+}
+
+/** A phone number as the messaging link takes it: its digits only ("+33 1 99" gives "33199"). */
+function phoneDigits(phone: string): string {
+  return phone.replace(/\D+/g, '');
+}
+
 // process.env.EXPO_PUBLIC_* must be read by their full names for the bundler to inline them.
 export function readSettings(): Settings {
   const apiKey = text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'firebaseApiKey');
   const projectId = text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'firebaseProjectId');
   const appId = text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, 'firebaseAppId');
+  reportPartialFirebase({ apiKey, projectId, appId });
   const firebase: FirebaseOptions | null =
     apiKey && projectId && appId
       ? {
@@ -112,6 +144,9 @@ export function readSettings(): Settings {
             undefined,
         }
       : null;
+  const webSiteUrl = trimSlash(
+    text(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://velmar.example'),
+  );
   const storageDefault = firebase?.storageBucket
     ? `https://firebasestorage.googleapis.com/v0/b/${firebase.storageBucket}/o`
     : 'embedded://storage';
@@ -123,9 +158,7 @@ export function readSettings(): Settings {
     storageBaseUrl: trimSlash(
       text(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, 'storageBaseUrl', storageDefault),
     ),
-    webSiteUrl: trimSlash(
-      text(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'webSiteUrl', 'https://velmar.example'),
-    ),
+    webSiteUrl,
     linkDomain: trimSlash(
       text(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'linkDomain', 'https://velmar.example'),
     ),
@@ -165,8 +198,27 @@ export function readSettings(): Settings {
       text(
         process.env.EXPO_PUBLIC_FUNCTIONS_BASE_URL,
         'functionsBaseUrl',
-        projectId ? `https://us-central1-${projectId}.cloudfunctions.net` : '',
+        // The embedded back end has no functions: a placeholder the browser can be sent to.
+        projectId
+          ? `https://us-central1-${projectId}.cloudfunctions.net`
+          : 'https://functions.velmar.example',
       ),
+    ),
+    termsOfSaleUrl: text(
+      process.env.EXPO_PUBLIC_TERMS_OF_SALE_URL,
+      'termsOfSaleUrl',
+      `${webSiteUrl}/cgv/`,
+    ),
+    supportPhone: phoneDigits(
+      text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'supportPhone', '33199000000'),
+    ),
+    supportEmail: text(
+      process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+      'supportEmail',
+      'contact@velmar.example',
+    ),
+    messagingUrl: trimSlash(
+      text(process.env.EXPO_PUBLIC_MESSAGING_URL, 'messagingUrl', 'https://api.whatsapp.com'),
     ),
   };
 }

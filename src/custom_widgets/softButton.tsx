@@ -13,7 +13,8 @@ export function SoftButton({
   accessibilityLabel,
 }: {
   label: string;
-  width: number;
+  /** Without one, the button spans its column. */
+  width?: number;
   onPress: () => void;
   accessibilityLabel?: string;
 }) {
@@ -22,7 +23,7 @@ export function SoftButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.shadow, { width }]}
+      style={[styles.shadow, width === undefined ? styles.stretch : { width }]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.face}>
         <AppText style={styles.label} numberOfLines={1}>
@@ -43,6 +44,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
     elevation: 4,
   },
+  stretch: { alignSelf: 'stretch' },
   face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { color: Colors.accent, fontSize: 16, textAlign: 'center' },
 });

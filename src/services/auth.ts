@@ -49,6 +49,10 @@ export class AuthService {
     return this.auth.sendPasswordResetEmail(email);
   }
 
+  signOut(): Promise<void> {
+    return this.auth.signOut();
+  }
+
   generateNonce(): string {
     return generateNonce();
   }

@@ -76,6 +76,11 @@ export class Data {
     return getStore().updateDoc(this.userRef(uid), { username });
   }
 
+  /** Sets the user's `language` and nothing else; fails when the document does not exist. */
+  updateLanguage(uid: string, language: string): Promise<void> {
+    return getStore().updateDoc(this.userRef(uid), { language });
+  }
+
   updatePhone(uid: string, phone: string): Promise<void> {
     return getStore().updateDoc(this.userRef(uid), { phone });
   }

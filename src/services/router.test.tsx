@@ -1,3 +1,5 @@
+import { fireEvent, render } from '@testing-library/react-native';
+
 import type { PageStack } from '../platform/navigation/routes';
 import { dialogView } from '../platform/navigation/dialogs';
 import { defaultOddsAndPredValues } from '../rules/filters';
@@ -139,15 +141,24 @@ describe('router', () => {
     push.mockClear();
     await goToPage({ page: 'parrainage' }, stack, null);
     expect(push).toHaveBeenCalledWith('Dialog', { dialogId: expect.any(String) });
-    expect(dialogView(push.mock.calls[0][1].dialogId)).toBeTruthy();
+    const dialog = render(dialogView(push.mock.calls[0][1].dialogId)!);
+    fireEvent.press(dialog.getByText('Créer mon compte'));
+    // From a referral payload, registration goes on to the referral page.
+    expect(push).toHaveBeenLastCalledWith('RegisterPage', { openParrainageAfter: true });
   });
 
   it.each([
     [{}],
     [{ page: 'nowhere' }],
+    [{ page: 'constructor' }],
+    [{ page: '__proto__' }],
+    [{ page: 'toString' }],
+    [{ page: 'hasOwnProperty', sport: 'tennis' }],
     [{ page: 'live', sport: 'cricket' }],
     [{ page: 'news' }],
     [{ page: 'news', id: '../users/u1' }],
+    [{ page: 'news', id: '.' }],
+    [{ page: 'news', id: '..' }],
     [{ page: 'fixture', sport: 'cricket', date: '2024-03-05', fixtureId: '1' }],
     [{ page: 'fixture', sport: 'hockey', date: '2024-03-05/x', fixtureId: '123' }],
     [{ page: 'fixture', sport: 'hockey', date: '../users', fixtureId: '123' }],

@@ -1,15 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import React from 'react';
-
-import { CommonDialog } from '../custom_widgets/commonDialog';
-import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButtons';
 import type { AuthUser } from '../platform/auth/types';
-import { closeDialog } from '../platform/navigation/closeDialog';
-import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { favoritesPageRoute } from '../platform/navigation/sharedRoutes';
 import { getStore } from '../platform/store/storeContext';
-import { translator } from '../platform/translator/translator';
 import { collection, doc, query, where } from '../platform/store/refs';
 import { defaultOddsAndPredValues } from '../rules/filters';
 import { gamePageOf } from '../rules/predictionCard';
@@ -27,6 +19,7 @@ import type {
   ScoreType,
   SportKey,
 } from '../rules/types';
+import { showReferralInvitation } from './referralInvitation';
 
 // Payloads come from links and notifications that anyone can craft: every value
 // that reaches a document path or a number is checked against what it may be.
@@ -126,29 +119,6 @@ async function openLeagueResults(payload: RouterPayload, stack: PageStack): Prom
   });
 }
 
-function showReferralInvitation(stack: PageStack): void {
-  const t = (key: string) => translator().t(key);
-  const close = () => closeDialog(stack);
-  showDialog(
-    stack,
-    <CommonDialog
-      title={t('popups.popup_parrainage_without_account.title')}
-      content={t('popups.popup_parrainage_without_account.content')}
-      icon={<Ionicons name="people" size={50} color="#FFFFFF" />}
-      mainAction={
-        <DialogMainButton
-          label={t('popups.popup_parrainage_without_account.button')}
-          // The dialog stays open under the registration page.
-          onPress={() =>
-            pushRoute(stack, { name: 'RegisterPage', params: { openParrainageAfter: true } })
-          }
-        />
-      }
-      topButton={<DialogCloseCross onPress={close} />}
-    />,
-  );
-}
-
 /**
  * Opens the page a notification, link or history row names, pushed over the
  * caller's page. A payload that names no page, or carries a value outside what
@@ -161,7 +131,7 @@ export function goToPage(
 ): Promise<void> {
   const page = text(payload, 'page');
   if (page === undefined) return Promise.resolve();
-  if (page in TAB_OF_PAGE) {
+  if (Object.prototype.hasOwnProperty.call(TAB_OF_PAGE, page)) {
     const sport =
       page === 'home' ? 'football' : payload.sport === undefined ? 'football' : sportOf(payload);
     if (sport)
@@ -177,7 +147,9 @@ export function goToPage(
       return Promise.resolve();
     case 'news': {
       const id = text(payload, 'id');
-      if (id && !id.includes('/')) pushRoute(stack, { name: 'ArticlePage', params: { id } });
+      // The id names a document: no path separator, and neither "." nor "..".
+      if (id && !id.includes('/') && id !== '.' && id !== '..')
+        pushRoute(stack, { name: 'ArticlePage', params: { id } });
       return Promise.resolve();
     }
     case 'fixture':
@@ -186,7 +158,7 @@ export function goToPage(
       return openLeagueResults(payload, stack).catch(() => {});
     case 'parrainage':
       if (user) pushRoute(stack, { name: 'ParrainagePage', params: { user } });
-      else showReferralInvitation(stack);
+      else showReferralInvitation(stack, true);
       return Promise.resolve();
     default:
       return Promise.resolve();

@@ -4,9 +4,9 @@ import type { GameRecord, SportKey } from '../../rules/types';
 import { createEmbeddedStore } from '../store/embeddedStore';
 import { collection, doc, query, where } from '../store/refs';
 import type { DocumentData, DocumentSnapshot, QuerySnapshot } from '../store/types';
-import { demoCatalog } from './demo/demoCatalog';
+import { demoCatalog, FEED_SLOTS } from './demo/demoCatalog';
 import { demoDay } from './demo/days';
-import { planDay } from './demo/games';
+import { FEED_PAIRS, planDay } from './demo/games';
 import { startDemoClock } from './demoClock';
 import { DEMO_GENERATORS } from './demoGenerators';
 import { createDemoSource, type DemoSource } from './demoSource';
@@ -148,6 +148,15 @@ describe('startDemoClock', () => {
 });
 
 describe("the demo's pairings", () => {
+  it('keep in every round the pairs of the games drawn after the others', () => {
+    for (const sport of SPORT_KEYS) {
+      const perLeague = new Map<number, number>();
+      for (const slot of FEED_SLOTS[sport])
+        perLeague.set(slot.leagueId, (perLeague.get(slot.leagueId) ?? 0) + 1);
+      expect(Math.max(0, ...perLeague.values())).toBeLessThanOrEqual(FEED_PAIRS);
+    }
+  });
+
   it.each(SPORT_KEYS)(
     'never bring the same two %s sides together twice within three days',
     (sport) => {

@@ -2,6 +2,8 @@ import { articlesGenerator, homeSettingsGenerator, reactionsGenerator } from './
 import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from './demo/dayGames';
 import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
+import { notificationsGenerator } from './demo/notificationsHistory';
+import { referralGenerator } from './demo/parrainage';
 import { standingsGenerator } from './demo/standings';
 import { toolsGenerator } from './demo/tools';
 import type { DemoRegistration } from './demoGenerator';
@@ -28,7 +30,10 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   // The home page's news and the reactions document of one article.
   { collection: 'home-page', generator: () => articlesGenerator },
   { collection: 'article_likes_comments', generator: () => reactionsGenerator },
-  // Remote settings: the sponsored screen, the bookmaker links, the news categories.
+  // What the notifications history lists.
+  { collection: 'notifications_history', generator: () => notificationsGenerator },
+  // Remote settings: the sponsored screen, the bookmaker links, the news categories, the
+  // referral programme's.
   {
     collection: 'tools',
     documents: ['interstitiel', 'affiliation'],
@@ -39,4 +44,5 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
     documents: ['categories_positions_home'],
     generator: () => homeSettingsGenerator,
   },
+  { collection: 'tools', documents: ['parrainage'], generator: () => referralGenerator },
 ];

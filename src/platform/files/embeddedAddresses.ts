@@ -7,6 +7,9 @@ export const EMBEDDED_STORAGE_BASE = 'embedded://storage';
 
 export type GeneratedShape = 'shield' | 'disc' | 'flag' | 'banner' | 'picture';
 
+/** The countries of the storage's "flags/<Country>.png" files, by their flag codes. */
+const STORAGE_FLAGS: Readonly<Record<string, string>> = { France: 'FR', England: 'GB-ENG' };
+
 export interface GeneratedImageSpec {
   shape: GeneratedShape;
   /** What the colours are derived from. */
@@ -54,6 +57,14 @@ export function parseEmbeddedAddress(address: unknown): GeneratedImageSpec | nul
       // Team logos live in "logo_teamsV2/<id>.png" (older records: "logo_teams/<id>.png").
       if (/^logo_teams(V2)?\//.test(tail))
         return { shape: 'shield', key: tail.slice(tail.indexOf('/') + 1) };
+      // The language flags: "flags/France.png".
+      if (/^flags\/[^/]+\.png$/.test(tail)) {
+        const country = tail.slice('flags/'.length, -'.png'.length);
+        const code = Object.prototype.hasOwnProperty.call(STORAGE_FLAGS, country)
+          ? STORAGE_FLAGS[country]
+          : country;
+        return { shape: 'flag', key: code.toUpperCase() };
+      }
       return { shape: 'disc', key: tail };
     case 'flag':
       return { shape: 'flag', key: tail.toUpperCase() };

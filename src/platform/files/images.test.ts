@@ -82,6 +82,14 @@ describe('resolveImage', () => {
     expect(pixelAt(img, 44, 16).slice(0, 3)).toEqual([239, 65, 53]);
   });
 
+  it("draws the storage's language flags as the flags of France and England", () => {
+    const same = (a: string, b: string) =>
+      expect(decode(a).pixels.equals(decode(b).pixels)).toBe(true);
+    same(storageAddress('flags/France.png'), flagAddress('FR'));
+    same(storageAddress('flags/England.png'), flagAddress('GB-ENG'));
+    expect(decode(storageAddress('flags/Spain.png')).width).toBe(48);
+  });
+
   it('returns the same source object for the same address', () => {
     expect(resolveImage(flagAddress('IT'))).toBe(resolveImage(flagAddress('IT')));
   });

@@ -64,6 +64,10 @@ export function RootStack() {
         getComponent={lazyPage(laterPages, 'ResultsTutorielPage')}
       />
       <Stack.Screen name="MenuPage" getComponent={lazyPage(laterPages, 'MenuPage')} />
+      <Stack.Screen name="AccountPage" getComponent={lazyPage(laterPages, 'AccountPage')} />
+      <Stack.Screen name="LanguagePage" getComponent={lazyPage(laterPages, 'LanguagePage')} />
+      <Stack.Screen name="NotifsPage" getComponent={lazyPage(laterPages, 'NotifsPage')} />
+      <Stack.Screen name="FAQ" getComponent={lazyPage(laterPages, 'FAQ')} />
       <Stack.Screen name="EditOdds" getComponent={lazyPage(laterPages, 'EditOdds')} />
       <Stack.Screen name="EditPreds" getComponent={lazyPage(laterPages, 'EditPreds')} />
       <Stack.Screen

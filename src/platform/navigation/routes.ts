@@ -56,6 +56,10 @@ export type RootStackParamList = {
   TutorielPage: undefined;
   ResultsTutorielPage: undefined;
   MenuPage: undefined;
+  AccountPage: undefined;
+  LanguagePage: undefined;
+  NotifsPage: undefined;
+  FAQ: undefined;
   EditOdds: MarketsEditorFields;
   EditPreds: MarketsEditorFields;
   Dialog: { dialogId: string };

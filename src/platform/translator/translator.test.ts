@@ -1,6 +1,6 @@
 import type { HttpBackendOptions } from 'i18next-http-backend';
 
-import { chooseLanguage, setUpTranslator } from './translator';
+import { chooseLanguage, currentLanguage, reloadTranslator, setUpTranslator } from './translator';
 
 type Request = NonNullable<HttpBackendOptions['request']>;
 
@@ -75,11 +75,46 @@ describe('translator', () => {
     expect(i18n.language).toBe('fr');
   });
 
+  it('shows the texts as they stand, an empty one of the chosen language included', async () => {
+    const i18n = await setUpTranslator('en', {
+      baseUrl: '/tr',
+      request: server({
+        'fr.json': { a: 'Bonjour', b: 'Salut', c: 'Vide', d: 'Deux' },
+        'en.json': { a: 'Hello {{name}} !', b: 'See $t(a)', c: '', d: '<b>{{- raw}}</b>' },
+      }),
+    });
+    expect([i18n.t('a'), i18n.t('b'), i18n.t('c'), i18n.t('d')]).toEqual([
+      'Hello {{name}} !',
+      'See $t(a)',
+      '',
+      '<b>{{- raw}}</b>',
+    ]);
+    expect(i18n.t('a', { name: 'Camille' })).toBe('Hello {{name}} !');
+    expect(i18n.t('missing', { defaultValue: 'A {{x}}' })).toBe('A {{x}}');
+  });
+
   it('counts a file that is not JSON as empty', async () => {
     const i18n = await setUpTranslator('en', {
       baseUrl: '/tr',
       request: server({ 'fr.json': fr, 'en.json': '<html>' }),
     });
     expect(i18n.t('loadings.app')).toBe('Chargement');
+  });
+
+  it('switches language on a reload, with the new file, or with French when it cannot be had', async () => {
+    const files: Record<string, unknown> = { 'fr.json': fr };
+    const requested: string[] = [];
+    const i18n = await setUpTranslator('fr', { baseUrl: '/tr', request: server(files, requested) });
+    await reloadTranslator('en');
+    expect(currentLanguage()).toBe('en');
+    expect(i18n.t('loadings.app')).toBe('Chargement');
+
+    files['en.json'] = en;
+    requested.length = 0;
+    await reloadTranslator('en');
+    expect(requested.sort()).toEqual(['/tr/en.json', '/tr/fr.json']);
+    expect(i18n.t('loadings.app')).toBe('Loading');
+    await reloadTranslator('fr');
+    expect([currentLanguage(), i18n.t('loadings.app')]).toEqual(['fr', 'Chargement']);
   });
 });

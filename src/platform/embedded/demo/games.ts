@@ -151,12 +151,11 @@ function teamMap(
           last5Results,
         };
   }
-  const map: Record<string, unknown> = {
-    id: team.id,
-    name: team.name,
-    logo: logoAddress(sport, team.id),
-    last5Results,
-  };
+  const map: Record<string, unknown> = oldShape
+    ? { team_id: team.id, team_name: team.name }
+    : { id: team.id, name: team.name };
+  map.logo = logoAddress(sport, team.id);
+  map.last5Results = last5Results;
   if (team.ranking) map.ranking = { ...team.ranking };
   if (team.countryCode) map.country_code = team.countryCode;
   return map;
@@ -253,8 +252,11 @@ function pairs(
   return out;
 }
 
-/** How many pairs a day's round keeps for a league's games where the back end lags behind. */
-const FEED_PAIRS = 1;
+/**
+ * How many pairs a day's round keeps, whatever the table of slots, for a league's games
+ * after the others (FEED_SLOTS): so that the others stay as they are without them.
+ */
+export const FEED_PAIRS = 2;
 
 /** How many pairs of the day's round are still free for a league. */
 function freePairs(teams: readonly DemoTeam[], busy: Set<number>, day: DemoDay): number {
@@ -393,7 +395,7 @@ function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number
     predictions: [markets.predictions],
     odds: [markets.odds],
   };
-  if (sport === 'tennis') record.type = league.tour ?? 'ATP';
+  if (sport === 'tennis' && !slot?.noTour) record.type = league.tour ?? 'ATP';
   const game: PlannedGame = {
     sport,
     leagueId: league.id,
@@ -429,8 +431,7 @@ export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
   for (const league of DEMO_LEAGUES[sport]) {
     const teams = teamsOfLeague(sport, league);
     // Those of the round that are left, but for the pairs kept for the games that lag behind.
-    const kept = sport === 'football' ? FEED_PAIRS : 0;
-    const count = Math.min(rand.int(fewest, most), freePairs(teams, busy, day) - kept);
+    const count = Math.min(rand.int(fewest, most), freePairs(teams, busy, day) - FEED_PAIRS);
     const matchUps = count > 0 ? pairs(rand, teams, count, busy, day, barredIn(sport, league)) : [];
     const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
     matchUps.forEach((teams, i) => planned.push({ league, teams, index: index++, hour: hours[i] }));

@@ -3,6 +3,7 @@ import type { DocumentData } from '../../store/types';
 import { goalsBy } from './footballTimeline';
 import type { DemoGame } from './games';
 import { FULL_TIME } from './gameStates';
+import { placeOf } from './places';
 import { randomFor, type Random } from './random';
 import { shootOutOf, shootOutScore } from './shootOut';
 
@@ -109,5 +110,6 @@ export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData |
     time,
     scores,
     eventHour: record.eventHour,
+    ...placeOf(game, dayKey),
   };
 }
