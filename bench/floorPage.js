@@ -9,10 +9,13 @@ function percent(p) {
   return typeof p === 'number' ? `${Math.round(p * 100)}%` : '-';
 }
 
+/** A team's name, in either of the back end's shapes. */
+const teamName = (team) => team?.name ?? team?.team_name ?? '';
+
 function gameRow(game) {
   const market = game.predictions?.[0]?.['1x2'] ?? {};
-  const home = game.homeTeam?.name ?? '';
-  const away = game.awayTeam?.name ?? '';
+  const home = teamName(game.homeTeam);
+  const away = teamName(game.awayTeam);
   return (
     `<div class="card" data-testid="prediction-card" data-teams="${escape(`${home} ${away}`.toUpperCase())}">` +
     `<div class="hour">${escape(game.eventHour)}</div>` +
@@ -88,4 +91,4 @@ document.querySelector('input').addEventListener('input', (e) => {
 `;
 }
 
-module.exports = { floorPage };
+module.exports = { floorPage, teamName };

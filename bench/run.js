@@ -11,11 +11,11 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { launchBrowser } = require('../e2e/browser');
+const { launchBrowser, pinClock } = require('../e2e/browser');
 const { exportWeb } = require('../scripts/exportWeb');
 const { serveDist } = require('../scripts/serveDist');
 const { heavyDay, sportDay } = require('./demoData');
-const { floorPage } = require('./floorPage');
+const { floorPage, teamName } = require('./floorPage');
 
 const OUTPUT = path.join(__dirname, 'output');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -23,21 +23,8 @@ const VIEWPORT = { width: 412, height: 915 };
 // The sport the sport change goes to, and its word in the sport menu.
 const OTHER_SPORT = { sport: 'tennis', word: 'Tennis' };
 
-/** Runs in the page before any of its scripts: the pinned clock and the probes. */
-function probes({ clockOffset, preferences }) {
-  if (clockOffset !== null) {
-    const RealDate = Date;
-    const now = () => RealDate.now() + clockOffset;
-    function PinnedDate(...args) {
-      if (!new.target) return new RealDate(now()).toString();
-      return args.length > 0 ? new RealDate(...args) : new RealDate(now());
-    }
-    PinnedDate.prototype = RealDate.prototype;
-    PinnedDate.now = now;
-    PinnedDate.parse = RealDate.parse;
-    PinnedDate.UTC = RealDate.UTC;
-    window.Date = PinnedDate;
-  }
+/** Runs in the page before any of its scripts: the preferences and the probes. */
+function probes({ preferences }) {
   for (const [k, v] of Object.entries(preferences)) localStorage.setItem(k, JSON.stringify(v));
 
   const bench = (window.__bench = {
@@ -105,11 +92,11 @@ function probes({ clockOffset, preferences }) {
 async function measure(
   browser,
   url,
-  { clockOffset, openSearch, closeSearch, team, otherNames, shots },
+  { clockAt, openSearch, closeSearch, team, otherNames, shots },
 ) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+  if (clockAt) await pinClock(context, clockAt);
   await context.addInitScript(probes, {
-    clockOffset,
     preferences: { opennedOnce: true, resultsOppenedOnce: true },
   });
   const page = await context.newPage();
@@ -190,7 +177,9 @@ async function main() {
   const otherNames = [
     ...new Set(
       other.leagues.flatMap((l) =>
-        l.games.flatMap((g) => [g.homeTeam.name, g.awayTeam.name].map((n) => n.toUpperCase())),
+        l.games.flatMap((g) =>
+          [teamName(g.homeTeam), teamName(g.awayTeam)].map((n) => n.toUpperCase()),
+        ),
       ),
     ),
   ];
@@ -213,7 +202,7 @@ async function main() {
     for (let run = 0; run < RUNS; run++) {
       results.app.push(
         await measure(browser, app.url, {
-          clockOffset: pinned.getTime() - Date.now(),
+          clockAt: pinned,
           openSearch: (page) => page.getByLabel('search', { exact: true }).click(),
           closeSearch: (page) => page.getByLabel('close search').click(),
           team,
@@ -223,7 +212,7 @@ async function main() {
       );
       results.floor.push(
         await measure(browser, `${floor.url}/index.html`, {
-          clockOffset: null,
+          clockAt: null,
           openSearch: async () => {},
           closeSearch: async () => {},
           team,
