@@ -3,9 +3,9 @@ import React from 'react';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
+import { laterPages, lazyPage } from '../platform/navigation/lazyPage';
 import type { HomeTabsValues } from '../rules/homeTabsState';
 import type { FilterValues } from '../rules/types';
-import { ResultsTab } from './resultsTab';
 
 // The five tab pages, in tab order, each made with the shared values of this build.
 
@@ -36,6 +36,9 @@ export interface ResultsTabFields {
 }
 
 const noDayStep: DayStep = () => {};
+
+// Loaded the first time the tab is shown, with the other pages off the first road.
+const ResultsTab = lazyPage(laterPages, 'ResultsPage')();
 
 export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElement[] {
   const list = (step: DayStep): ListTabFields => ({

@@ -18,6 +18,7 @@ export { MenuPage } from '../../pages/menuPage';
 export { NotifsPage } from '../../pages/notifsPage';
 export { ParrainagePage } from '../../pages/parrainagePage';
 export { RegisterPage } from '../../pages/registerPage';
+export { ResultsPage } from '../../pages/resultsPage';
 export { ResultsTutorielPage } from '../../pages/resultsTutorielPage';
 export { SponsoredScreen } from '../../pages/sponsoredScreen';
 export { TutorielPage } from '../../pages/tutorielPage';
