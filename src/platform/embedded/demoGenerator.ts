@@ -52,6 +52,11 @@ export type DemoRegistration = {
    */
   readonly documents?: readonly string[];
   /**
+   * Documents only the app's reads reach, left out of the whole data set that tests and
+   * tools list (`documents()`): too many to build at every listing.
+   */
+  readonly readsOnly?: boolean;
+  /**
    * The generator, asked for when the collection is first read: the bundler inlines
    * imports where they are used, so the generator's module is evaluated only then.
    */

@@ -3,6 +3,7 @@ import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from '.
 import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
+import { olderDayDocumentsGenerator, olderLeagueDaysGenerator } from './demo/olderDays';
 import { referralGenerator } from './demo/parrainage';
 import { standingsGenerator } from './demo/standings';
 import { toolsGenerator } from './demo/tools';
@@ -21,6 +22,13 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'gamesV2{sport}', generator: () => dayDocumentsGenerator },
   // Their per-league copies, which the results pages read.
   { collection: 'games-by-leagues{sport}/{league}/games', generator: () => leagueDaysGenerator },
+  // The finished days of the year before, reached only by the results pages' period reads.
+  { collection: 'gamesV2{sport}', generator: () => olderDayDocumentsGenerator, readsOnly: true },
+  {
+    collection: 'games-by-leagues{sport}/{league}/games',
+    generator: () => olderLeagueDaysGenerator,
+    readsOnly: true,
+  },
   // The live data of the games that have started.
   { collection: 'live-datasV2{sport}', generator: () => liveDataGenerator },
   // The football leagues' standings, scorers and assist makers.
@@ -32,11 +40,11 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'article_likes_comments', generator: () => reactionsGenerator },
   // What the notifications history lists.
   { collection: 'notifications_history', generator: () => notificationsGenerator },
-  // Remote settings: the sponsored screen, the bookmaker links, the news categories, the
-  // referral programme's.
+  // Remote settings: the sponsored screen, the bookmaker links, the results pages' period,
+  // the news categories, the referral programme's.
   {
     collection: 'tools',
-    documents: ['interstitiel', 'affiliation'],
+    documents: ['interstitiel', 'affiliation', 'results'],
     generator: () => toolsGenerator,
   },
   {

@@ -61,9 +61,12 @@ describe('the demo back end on demand', () => {
       ),
       query(collection(perSportName('leagues-with-roiV3', sport)), where('id', '==', 0)),
     ]);
+    // The days before the thirty are the period reads' only: the whole set leaves them out.
+    const window = where('id', '>=', '2026-04-14');
     queries.push(
-      collection('games-by-leagues/39/games'),
-      collection('games-by-leagues-tennis/101/games'),
+      query(collection('games-by-leagues/39/games'), window),
+      query(collection('games-by-leagues-tennis/101/games'), window),
+      query(collection('games-by-leagues-hockey/50/games'), window),
       query(collection('leaguesV2'), where('id', '==', 61)),
       query(collection('home-page'), where('display', '==', true)),
       collection('standingsV2'),

@@ -158,10 +158,11 @@ export function createDemoSource(
       for (const l of [...listeners]) l(change);
     },
 
-    /** Every document of the data set at the clock, for tests and tools. */
+    /** Every document of the data set at the clock, but those only reads reach; for tests and tools. */
     documents() {
       const out: { path: string; data: DocumentData }[] = [];
       for (const entry of entries) {
+        if (entry.registration.readsOnly) continue;
         const generator = generatorOf(entry);
         const template = entry.registration.collection;
         const others = entry.names.filter((n) => n !== 'sport');

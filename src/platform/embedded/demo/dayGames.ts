@@ -6,6 +6,7 @@ import type { CollectionGenerator, DemoClock, PathParams } from '../demoGenerato
 import { DEMO_SAMPLE_GAME, SPORT_NUMBER } from './demoCatalog';
 import { demoDays, type DemoDay } from './days';
 import { footballLiveSections } from './footballDetails';
+import { FORM_LEAGUES } from './formLeagues';
 import {
   dayAt,
   isSettled,
@@ -143,7 +144,11 @@ export const leagueDaysGenerator: CollectionGenerator = {
   },
   collections: () =>
     SPORT_KEYS.flatMap((sport) =>
-      [...DEMO_LEAGUES[sport], ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : [])].map((l) => ({
+      [
+        ...DEMO_LEAGUES[sport],
+        ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : []),
+        ...FORM_LEAGUES[sport],
+      ].map((l) => ({
         sport,
         league: String(l.id),
       })),

@@ -1,5 +1,6 @@
 // The demo covers the last thirty days (the saved picks the favourites page looks for),
-// today and the next three days, on the local calendar.
+// today and the next three days, on the local calendar; the results pages also reach the
+// finished days of the year before them.
 
 export const DAYS_BACK = 30;
 export const DAYS_AHEAD = 3;
@@ -31,6 +32,17 @@ export function demoDay(now: Date, offset: number): DemoDay {
   const dayNumber =
     Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86400000 - EPOCH_DAY;
   return { key: localDayKey(date), offset, dayNumber };
+}
+
+/** The results pages' longest period starts a year back: 366 days after 29 February. */
+export const OLDER_DAYS_BACK = 366;
+
+/** The finished days before the thirty, oldest first. */
+export function olderDemoDays(now: Date): DemoDay[] {
+  const days: DemoDay[] = [];
+  for (let offset = -OLDER_DAYS_BACK; offset < -DAYS_BACK; offset++)
+    days.push(demoDay(now, offset));
+  return days;
 }
 
 export function demoDays(now: Date): DemoDay[] {

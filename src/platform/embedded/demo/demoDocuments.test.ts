@@ -514,10 +514,12 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
         expect(probs.valuebet).toBe(
           odd !== undefined && isPredValuebet(odd, probs[pick], marketMap, market, line),
         );
-        // A pick won without odds has no profit to tell.
-        if (!('profit' in probs)) profitless ||= !won || odd !== undefined;
-        else if (won) expect(probs.profit + 1).toBeCloseTo(odd, 9);
-        else expect(probs.profit).toBe(-1);
+        // A pick won without odds has no profit to tell. The back end also writes a profit
+        // now and then as a text or as NaN.
+        const profit = typeof probs.profit === 'string' ? Number(probs.profit) : probs.profit;
+        if (!('profit' in probs) || Number.isNaN(profit)) profitless ||= !won || odd !== undefined;
+        else if (won) expect(profit + 1).toBeCloseTo(odd, 9);
+        else expect(profit).toBe(-1);
       }
       if (profitless) missingProfit++;
     }

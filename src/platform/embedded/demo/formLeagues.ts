@@ -1,24 +1,19 @@
-import type { GameRecord, LeagueEntry, SportKey } from '../../../rules/types';
-import { logoAddress, storageAddress } from '../../files/embeddedAddresses';
-import { demoFixtureId } from './demoCatalog';
-import type { DemoDay } from './days';
+import type { SportKey } from '../../../rules/types';
 import type { DemoLeague } from './leagues';
-import { footballMarkets, oddsFor, outcomeMap, type Markets, type OutcomeMap } from './markets';
-import { randomFor, type Random } from './random';
-import { goalRates, scoreFor } from './scores';
-import { settleMarkets } from './settle';
-import { teamsOfLeague, type DemoTeam } from './teams';
+import type { PlayerSeed } from './teams';
 
-// Leagues whose past results follow a set form, so that the results pages always have, in
-// every sport and over every period, a league the model wins in, one it loses in, one it
-// breaks even in, and one whose season ended over a month ago. Their games are finished
-// games of past days only; the model's pick ("1") is a valuebet in each of them.
+// Leagues whose results follow a set form, so that the results pages always have, in every
+// sport and over every period, a league the model wins in, one it loses in, one it breaks
+// even in, and one whose season ended over a month ago. The model's pick ("1") is a
+// valuebet in each of their games.
 
 export type ResultsForm = 'winning' | 'losing' | 'even' | 'ended';
 
 export interface FormLeague extends DemoLeague {
   form: ResultsForm;
-  /** Clubs, two for each of its most games a day (tennis: none, the tour's players play). */
+  /** Tennis: the players, with their countries. */
+  players?: readonly PlayerSeed[];
+  /** Its own clubs (tennis: none), two at least for each of its games a day. */
   clubs: readonly string[];
 }
 
@@ -32,7 +27,7 @@ export interface FormBet {
   profit: ProfitShape;
 }
 
-/** The probability of the pick in every form game: every odd below beats 1 / 0.6. */
+/** The probability of the pick in every form game: a valuebet above an odd of 1 / 0.6. */
 export const FORM_PICK_PROBABILITY = 0.6;
 
 /** An ended league's last games are older than this many days. */
@@ -44,43 +39,37 @@ const bet = (odd: number, won: boolean, profit: ProfitShape = 'number'): FormBet
   profit,
 });
 
-// Each day keeps the league's sign on its own, so every period keeps it too: winning days
-// return +5 % or +16.7 %, losing days -10 % or -16.7 %, even days exactly 0 (their profits
-// are quarters, and a profit left out or NaN, read as 0, falls on an extra won bet), the
-// ended league's days +36.7 %.
+// Two kinds of day, each keeping the league's sign on its own, so that every period keeps
+// it, valuebets only or not: a day of valuebets and a day without (odds below 1 / 0.6).
+// Winning days return +5 % and +30 %, losing days -50 % and -100 %, even days exactly 0
+// (their profits are halves: no rounding), the ended league's days +60 %. A profit the
+// back end wrote as a text, as NaN or not at all falls where it keeps the sign.
 const DAY_BETS: Readonly<Record<ResultsForm, readonly (readonly FormBet[])[]>> = {
   winning: [
     [bet(2.1, true), bet(1.9, false)],
-    [bet(1.8, true, 'text'), bet(1.7, true), bet(1.75, false)],
+    [bet(1.6, true, 'text'), bet(1.55, true, 'NaN')],
   ],
   losing: [
-    [bet(1.8, true), bet(1.75, false, 'text')],
-    [bet(1.7, false), bet(1.9, false), bet(2.5, true)],
+    [bet(1.8, true, 'missing'), bet(1.75, false)],
+    [bet(1.5, false), bet(1.6, false, 'text')],
   ],
   even: [
-    [bet(2.0, true), bet(1.85, false), bet(1.9, true, 'missing')],
-    [
-      bet(1.75, true),
-      bet(2.25, true, 'text'),
-      bet(1.8, false),
-      bet(1.7, false),
-      bet(2.1, true, 'NaN'),
-    ],
+    [bet(2.0, true), bet(1.85, false)],
+    [bet(1.5, true), bet(1.5, true, 'text'), bet(1.6, false)],
   ],
-  ended: [[bet(1.9, true), bet(1.85, false), bet(2.2, true, 'text')]],
+  ended: [[bet(2.2, true, 'text'), bet(1.85, false)]],
 };
 
 /**
- * A form league's bets on a day (`offset` days from today): every past day, alternating
- * between its two days; an ended league every third day until a month ago.
+ * A form league's bets on a day (`offset` days from today): its two kinds of day in turn,
+ * the losing league's the other way round; an ended league's every third day until a
+ * month ago, none after.
  */
 export function formBets(form: ResultsForm, offset: number, dayNumber: number): readonly FormBet[] {
-  if (offset >= 0) return [];
   if (form === 'ended') {
     return offset < ENDED_BEFORE_OFFSET && dayNumber % 3 === 0 ? DAY_BETS.ended[0] : [];
   }
-  const days = DAY_BETS[form];
-  return days[dayNumber % days.length];
+  return DAY_BETS[form][(dayNumber + (form === 'losing' ? 1 : 0)) % 2];
 }
 
 const FOOTBALL_MARKETS = {
@@ -100,7 +89,7 @@ const league = (
   countryFR: string,
   flagCode: string,
   showInList: Readonly<Record<string, boolean>>,
-  clubs: readonly string[],
+  sides: readonly string[] | readonly PlayerSeed[],
   tour?: 'ATP' | 'WTA',
 ): FormLeague => ({
   form,
@@ -110,8 +99,9 @@ const league = (
   countryFR,
   flagCode,
   showInList,
-  clubs,
-  ...(tour ? { tour } : {}),
+  ...(tour
+    ? { tour, clubs: [], players: sides as readonly PlayerSeed[] }
+    : { clubs: sides as readonly string[] }),
 });
 
 const TWO_WAY = { '12': true };
@@ -126,10 +116,10 @@ export const FORM_LEAGUES: Readonly<Record<SportKey, readonly FormLeague[]>> = {
     league('ended', 136, 'Serie B', 'Italy', 'Italie', 'IT', FOOTBALL_MARKETS, ['Sassuolo', 'Cremonese', 'Palermo', 'Sampdoria', 'Spezia', 'Bari', 'Parma', 'Brescia', 'Modena', 'Pisa']),
   ],
   tennis: [
-    league('winning', 104, 'ATP 500 Hamburg', 'Germany', 'Allemagne', 'DE', TWO_WAY, [], 'ATP'),
-    league('losing', 105, 'WTA 500 Stuttgart', 'Germany', 'Allemagne', 'DE', TWO_WAY, [], 'WTA'),
-    league('even', 106, 'WTA 250 Strasbourg', 'France', 'France', 'FR', TWO_WAY, [], 'WTA'),
-    league('ended', 107, 'ATP 250 Montpellier', 'France', 'France', 'FR', TWO_WAY, [], 'ATP'),
+    league('winning', 104, 'ATP 500 Hamburg', 'Germany', 'Allemagne', 'DE', TWO_WAY, [{ name: 'F. Hartmann', countryCode: 'DE' }, { name: 'J. Lindgren', countryCode: 'SE' }, { name: 'M. Costa', countryCode: 'PT' }, { name: 'A. Novotný', countryCode: 'CZ' }, { name: 'P. Keller', countryCode: 'CH' }, { name: 'S. Duval', countryCode: 'FR' }, { name: 'R. Yamada', countryCode: 'JP' }, { name: 'T. Oduya', countryCode: 'KE' }, { name: 'L. Berger', countryCode: 'AT' }, { name: 'C. Ionescu', countryCode: 'RO' }], 'ATP'),
+    league('losing', 105, 'WTA 500 Stuttgart', 'Germany', 'Allemagne', 'DE', TWO_WAY, [{ name: 'A. Weber', countryCode: 'DE' }, { name: 'M. Lindholm', countryCode: 'FI' }, { name: 'S. Rinaldi', countryCode: 'IT' }, { name: 'E. Horvat', countryCode: 'HR' }, { name: 'K. Brandt', countryCode: 'DE' }, { name: 'N. Okafor', countryCode: 'NG' }, { name: 'I. Moreno', countryCode: 'ES' }, { name: 'V. Kuznetsova', countryCode: 'KZ' }, { name: 'L. Chen', countryCode: 'CN' }, { name: 'J. Dubois', countryCode: 'BE' }], 'WTA'),
+    league('even', 106, 'WTA 250 Strasbourg', 'France', 'France', 'FR', TWO_WAY, [{ name: 'C. Garnier', countryCode: 'FR' }, { name: 'P. Svoboda', countryCode: 'CZ' }, { name: 'D. Ferraro', countryCode: 'IT' }, { name: 'H. Larsen', countryCode: 'NO' }, { name: 'B. Ward', countryCode: 'GB' }, { name: 'T. Ilić', countryCode: 'RS' }, { name: 'Y. Sato', countryCode: 'JP' }, { name: 'G. Mendes', countryCode: 'BR' }, { name: 'O. Schulz', countryCode: 'DE' }, { name: 'R. Pereira', countryCode: 'PT' }], 'WTA'),
+    league('ended', 107, 'ATP 250 Montpellier', 'France', 'France', 'FR', TWO_WAY, [{ name: 'E. Rousseau', countryCode: 'FR' }, { name: 'G. Marchetti', countryCode: 'IT' }, { name: 'H. Nilsen', countryCode: 'NO' }, { name: 'K. Wójcik', countryCode: 'PL' }, { name: 'D. Almeida', countryCode: 'BR' }, { name: 'B. Fontaine', countryCode: 'CA' }, { name: 'N. Petrov', countryCode: 'BG' }, { name: 'S. Kaya', countryCode: 'TR' }], 'ATP'),
   ],
   basket: [
     league('winning', 121, 'Liga ACB', 'Spain', 'Espagne', 'ES', TWO_WAY, ['Unicaja', 'Valencia Basket', 'Baskonia', 'Gran Canaria', 'Joventut', 'Tenerife', 'Manresa', 'Zaragoza', 'Bilbao Basket', 'UCAM Murcia']),
@@ -156,129 +146,3 @@ export const FORM_LEAGUES: Readonly<Record<SportKey, readonly FormLeague[]>> = {
     league('ended', 18, 'Six Nations', 'Europe', 'Europe', 'EU', RUGBY, ['France', 'Ireland', 'England', 'Scotland', 'Wales', 'Italy']),
   ],
 };
-
-/** The places of a day from which the form leagues' games are numbered (ten per league). */
-export const FORM_FIRST_INDEX = 900;
-
-const HOURS = ['13:30', '15:00', '16:30', '18:00', '19:30', '21:00'];
-
-// Apart from every other team of the sport (the sports' own ids end well before).
-const TEAM_ID_OFFSET = 700;
-const ID_BASE: Readonly<Record<SportKey, number>> = {
-  football: 1000,
-  tennis: 2000,
-  basket: 3000,
-  hockey: 4000,
-  baseball: 5000,
-  rugby: 6000,
-};
-
-const formTeams = new Map<string, DemoTeam[]>();
-
-/** A form league's sides: its clubs, numbered in league order; tennis: the tour's players. */
-function teamsOf(sport: SportKey, league: FormLeague): DemoTeam[] {
-  if (sport === 'tennis') return teamsOfLeague(sport, league);
-  const key = `${sport}|${league.id}`;
-  let teams = formTeams.get(key);
-  if (!teams) {
-    const before = FORM_LEAGUES[sport]
-      .slice(0, FORM_LEAGUES[sport].indexOf(league))
-      .reduce((n, l) => n + l.clubs.length, 0);
-    teams = league.clubs.map((name, i) => ({
-      id: ID_BASE[sport] + TEAM_ID_OFFSET + before + i + 1,
-      name,
-      strength: 0.5,
-    }));
-    formTeams.set(key, teams);
-  }
-  return teams;
-}
-
-function teamMap(sport: SportKey, team: DemoTeam): Record<string, unknown> {
-  const logo =
-    sport === 'football'
-      ? storageAddress(`logo_teamsV2/${team.id}.png`)
-      : logoAddress(sport, team.id);
-  const map: Record<string, unknown> = { id: team.id, name: team.name, logo };
-  if (team.ranking) map.ranking = { ...team.ranking };
-  if (team.countryCode) map.country_code = team.countryCode;
-  return map;
-}
-
-/** The markets of a form game: its main market's pick "1" at the bet's odd. */
-function marketsOf(sport: SportKey, rand: Random, odd: number): { markets: Markets; main: string } {
-  const p = FORM_PICK_PROBABILITY;
-  if (sport === 'football') {
-    const [home, away] = goalRates(rand, 0.15);
-    const markets = footballMarkets(rand, home, away);
-    const others = [0.25, 0.15];
-    markets.predictions['1x2'] = outcomeMap(['1', 'X', '2'], [p, ...others]);
-    markets.odds['1x2'] = outcomeMap(['1', 'X', '2'], [odd, ...oddsFor(rand, others, 1.06)]);
-    return { markets, main: '1x2' };
-  }
-  if (sport === 'rugby') {
-    const others = [0.04, 0.36];
-    return {
-      markets: {
-        predictions: { '1x2': outcomeMap(['1', 'X', '2'], [p, ...others]) },
-        odds: { '1x2': outcomeMap(['1', 'X', '2'], [odd, ...oddsFor(rand, others, 1.05)]) },
-      },
-      main: '1x2',
-    };
-  }
-  return {
-    markets: {
-      predictions: { '12': outcomeMap(['1', '2'], [p, 1 - p]) },
-      odds: { '12': outcomeMap(['1', '2'], [odd, ...oddsFor(rand, [1 - p], 1.05)]) },
-    },
-    main: '12',
-  };
-}
-
-/** A final score where the home side's win decides the bet. */
-function scoreOf(sport: SportKey, rand: Random, won: boolean): [number, number] {
-  if (sport !== 'football') return scoreFor(sport, rand, won ? 0 : 2);
-  const low = rand.int(0, 1);
-  // A lost pick "1" is a draw or an away win.
-  return won ? [low + rand.int(1, 2), low] : [low, low + rand.int(0, 2)];
-}
-
-function withProfitShape(map: OutcomeMap, shape: ProfitShape): void {
-  if (shape === 'missing') delete map.profit;
-  else if (shape === 'NaN') map.profit = NaN;
-  else if (shape === 'text') map.profit = String(map.profit);
-}
-
-/** The form leagues' entries of a sport's day: finished games, none before today. */
-export function formLeagueEntries(sport: SportKey, day: DemoDay): LeagueEntry[] {
-  const entries: LeagueEntry[] = [];
-  FORM_LEAGUES[sport].forEach((league, l) => {
-    const bets = formBets(league.form, day.offset, day.dayNumber);
-    if (bets.length === 0) return;
-    const rand = randomFor(sport, day.key, 'form', String(league.id));
-    const sides = rand.shuffle(teamsOf(sport, league));
-    const hours = [...rand.sample(HOURS, bets.length)].sort();
-    const games = bets.map((b, k): GameRecord => {
-      const home = sides[(2 * k) % sides.length];
-      const away = sides[(2 * k + 1) % sides.length];
-      const { markets, main } = marketsOf(sport, rand, b.odd);
-      const score = scoreOf(sport, rand, b.won);
-      settleMarkets(markets, score, true);
-      withProfitShape(markets.predictions[main], b.profit);
-      const record: GameRecord = {
-        fixture_id: demoFixtureId(sport, day.dayNumber, FORM_FIRST_INDEX + 10 * l + k),
-        eventDate: day.key,
-        eventHour: hours[k],
-        homeTeam: teamMap(sport, home),
-        awayTeam: teamMap(sport, away),
-        scoreFT: `${score[0]}-${score[1]}`,
-        predictions: [markets.predictions],
-        odds: [markets.odds],
-      };
-      if (sport === 'tennis') record.type = league.tour ?? 'ATP';
-      return record;
-    });
-    entries.push({ id: league.id, games });
-  });
-  return entries;
-}

@@ -1,7 +1,6 @@
 import { getBestPredType } from '../../../rules/picks';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
-import { logoAddress, storageAddress } from '../../files/embeddedAddresses';
 import {
   DAY_SLOTS,
   DEMO_SAMPLE_GAME,
@@ -15,6 +14,8 @@ import {
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
 import { clockState, isFinishedState, type GameState } from './gameStates';
+import { FORM_FIRST_INDEX, FORM_HOURS, planFormGame, teamsOfFormLeague } from './formGames';
+import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import {
@@ -28,12 +29,12 @@ import {
   type Markets,
   type OutcomeMap,
 } from './markets';
-import { pastGamesOf, type PastGame } from './pastGames';
+import { pastGamesOf } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
 import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
 import { slotKickOff } from './slotTimes';
-import { teamsOfLeague, type DemoTeam } from './teams';
+import { teamMap, teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of one sport and one day. Everything but their state (teams, kick-off hours,
 // markets, the final score) follows from the sport, the day and the game's place that day,
@@ -69,6 +70,8 @@ export interface PlannedGame {
   state?: GameState;
   /** Settled with `profit`. */
   profit: boolean;
+  /** How the back end stored the main market's profit, when not as a number. */
+  profitShape?: 'text' | 'NaN' | 'missing';
 }
 
 /** A day's games as planned. */
@@ -128,37 +131,6 @@ function drawMatch(
   const markets = singleMarket(rand, '12', [p1, 1 - p1]);
   const outcome = rand.next() < (markets.predictions['12']['1'] as number) ? 0 : 2;
   return { markets, final: scoreFor(sport, rand, outcome) };
-}
-
-function teamMap(
-  sport: SportKey,
-  team: DemoTeam,
-  oldShape: boolean,
-  last5Results: PastGame[],
-): Record<string, unknown> {
-  if (sport === 'football') {
-    return oldShape
-      ? {
-          team_id: team.id,
-          team_name: team.name,
-          logo: storageAddress(`logo_teams/${team.id}.png`),
-          last5Results,
-        }
-      : {
-          id: team.id,
-          name: team.name,
-          logo: storageAddress(`logo_teamsV2/${team.id}.png`),
-          last5Results,
-        };
-  }
-  const map: Record<string, unknown> = oldShape
-    ? { team_id: team.id, team_name: team.name }
-    : { id: team.id, name: team.name };
-  map.logo = logoAddress(sport, team.id);
-  map.last5Results = last5Results;
-  if (team.ranking) map.ranking = { ...team.ranking };
-  if (team.countryCode) map.country_code = team.countryCode;
-  return map;
 }
 
 function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, rand: Random): void {
@@ -341,6 +313,13 @@ export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): bo
   return isFinishedState(state.status);
 }
 
+/** A profit as the back end sometimes stores it: as a text, NaN, or not at all. */
+function reshapeProfit(map: OutcomeMap, shape: 'text' | 'NaN' | 'missing'): void {
+  if (shape === 'missing') delete map.profit;
+  else if (shape === 'NaN') map.profit = NaN;
+  else map.profit = String(map.profit);
+}
+
 /** The game at the clock's `now`, on its day seen from the start's (`day.offset`). */
 export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoGame {
   const state = stateOf(game, day, clock);
@@ -355,6 +334,7 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
       odds: cloneMap(game.markets.odds) as Markets['odds'],
     };
     settleMarkets(markets, score, game.profit);
+    if (game.profitShape) reshapeProfit(markets.predictions[MAIN_MARKET[sport]], game.profitShape);
     record = {
       ...record,
       scoreFT: `${score[0]}-${score[1]}`,
@@ -367,7 +347,13 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
   return out;
 }
 
-function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number): PlannedGame {
+function planGame(
+  sport: SportKey,
+  day: DemoDay,
+  plan: GamePlan,
+  daySeed: number,
+  light = false,
+): PlannedGame {
   const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
@@ -383,15 +369,15 @@ function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
-  const past = pastGamesOf(sport, league, teams, day.key, fixtureId);
+  const past = light ? null : pastGamesOf(sport, league, teams, day.key, fixtureId);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
     eventHour: hour,
-    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true, past.home),
-    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true, past.away),
+    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true, past?.home),
+    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true, past?.away),
     scoreFT: null,
-    last5ResultsBetween: past.between,
+    ...(past ? { last5ResultsBetween: past.between } : {}),
     predictions: [markets.predictions],
     odds: [markets.odds],
   };
@@ -410,8 +396,12 @@ function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number
   return game;
 }
 
-/** The day's games: the slots, a few more per league, and on the busy day its fifty leagues. */
-export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
+/**
+ * The day's games: the slots, a few more per league, on the busy day its fifty leagues, and
+ * the games of the leagues of set form. A light day (one only the results pages read) has
+ * no past games in its records and no busy-day leagues.
+ */
+export function planDay(sport: SportKey, day: DemoDay, light = false): PlannedDay {
   const rand = randomFor(sport, day.key);
   const busy = new Set<number>();
   const planned: GamePlan[] = [];
@@ -452,7 +442,7 @@ export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
     if (!teams) throw new Error(`Not enough ${sport} teams in league ${league.id}`);
     planned.push({ league, teams, index: FEED_FIRST_INDEX + i, hour: slot.hour, slot });
   });
-  if (isHeavyDay(sport, day)) {
+  if (!light && isHeavyDay(sport, day)) {
     HEAVY_LEAGUES.forEach((league, l) => {
       const teams = teamsOfHeavyLeague(league);
       const matchUps = pairs(rand, teams, HEAVY_GAMES_PER_LEAGUE, new Set(), day);
@@ -468,7 +458,25 @@ export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
     });
   }
   const daySeed = hashText(`${sport}|${day.key}|games`);
-  return { games: planned.map((p) => planGame(sport, day, p, daySeed)) };
+  const games = planned.map((p) => planGame(sport, day, p, daySeed, light));
+  return { games: [...games, ...planFormDay(sport, day, light)] };
+}
+
+/** The form leagues' games of a day, from draws of their own: the others stay as they were. */
+function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame[] {
+  const rand = randomFor(sport, day.key, 'form');
+  const seed = hashText(`${sport}|${day.key}|form`);
+  return FORM_LEAGUES[sport].flatMap((league, l) => {
+    const bets = formBets(league.form, day.offset, day.dayNumber);
+    if (bets.length === 0) return [];
+    const matchUps = pairs(rand, teamsOfFormLeague(sport, league), bets.length, new Set(), day);
+    const hours = [...rand.sample(FORM_HOURS, bets.length)].sort();
+    return bets.map((bet, k) => {
+      const index = FORM_FIRST_INDEX + 10 * l + k;
+      const game = randomOf(seed, index);
+      return planFormGame(sport, day, league, index, bet, matchUps[k], hours[k], game, light);
+    });
+  });
 }
 
 /** A planned day's games and document at the clock, the day seen from the start's. */

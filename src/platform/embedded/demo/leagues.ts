@@ -3,6 +3,7 @@ import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import { flagAddress, logoAddress } from '../../files/embeddedAddresses';
 import type { CollectionGenerator } from '../demoGenerator';
+import { FORM_LEAGUES } from './formLeagues';
 import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
 
 // The demo leagues of each sport, and their league documents.
@@ -265,7 +266,7 @@ export function leagueLogoAddress(sport: SportKey, id: number): string {
 
 /**
  * The league documents of a sport, the all-leagues one (id 0) first, then those of the busy
- * day; football's end with the tutorials' league.
+ * day, football's tutorials' league, and the leagues of set form.
  */
 export function leagueDocuments(sport: SportKey): { path: string; data: DocumentData }[] {
   const collection = perSportName('leagues-with-roiV3', sport);
@@ -288,6 +289,7 @@ export function leagueDocuments(sport: SportKey): { path: string; data: Document
       ...DEMO_LEAGUES[sport],
       ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : []),
       ...(sport === 'football' ? [TUTORIEL_LEAGUE] : []),
+      ...FORM_LEAGUES[sport],
     ].map((l) => ({
       path: `${collection}/${l.id}`,
       data: {

@@ -11,6 +11,8 @@ import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import { demoHeavyDay } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
+import { teamsOfFormLeague } from './formGames';
+import { FORM_LEAGUES } from './formLeagues';
 import { HEAVY_LEAGUES, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES } from './leagues';
 import { teamsOfLeague } from './teams';
@@ -32,8 +34,10 @@ function gamesOf(sport: SportKey, documents = docs): { game: GameRecord; leagueI
     );
 }
 
-/** The names of the teams of a league, the busy day's leagues included. */
+/** The names of the teams of a league, the busy day's and those of set form included. */
 function leagueNames(sport: SportKey, leagueId: number): Set<string> {
+  const form = FORM_LEAGUES[sport].find((l) => l.id === leagueId);
+  if (form) return new Set(teamsOfFormLeague(sport, form).map((t) => t.name));
   const league =
     DEMO_LEAGUES[sport].find((l) => l.id === leagueId) ??
     (sport === 'football' ? HEAVY_LEAGUES.find((l) => l.id === leagueId) : undefined);

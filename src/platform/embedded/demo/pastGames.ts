@@ -103,26 +103,29 @@ function opponentsOf(
   sport: SportKey,
   league: DemoLeague,
   teams: readonly [DemoTeam, DemoTeam],
+  leagueTeams?: readonly DemoTeam[],
 ): DemoTeam[] {
-  const pool = isHeavyLeague(sport, league)
-    ? teamsOfHeavyLeague(league)
-    : teamsOfLeague(sport, league);
+  const pool =
+    leagueTeams ??
+    (isHeavyLeague(sport, league) ? teamsOfHeavyLeague(league) : teamsOfLeague(sport, league));
   return pool.filter((t) => t !== teams[0] && t !== teams[1]);
 }
 
+/** A game's past games; `leagueTeams` for a league whose sides are its own (the form leagues). */
 export function pastGamesOf(
   sport: SportKey,
   league: DemoLeague,
   teams: readonly [DemoTeam, DemoTeam],
   dayKey: string,
   fixtureId: number,
+  leagueTeams?: readonly DemoTeam[],
 ): PastGames {
   const rand = randomFor(sport, dayKey, 'past', String(fixtureId));
   const heavy = isHeavyLeague(sport, league);
   const gaps = GAPS[sport];
   const today = calendarDayNumber(dayKey);
   // The last results leave the other side out: the sides' latest meeting is older.
-  const others = opponentsOf(sport, league, teams);
+  const others = opponentsOf(sport, league, teams, leagueTeams);
   let oldest = today;
   const lastResults = (team: DemoTeam): PastGame[] => {
     let day = today;

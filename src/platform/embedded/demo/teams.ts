@@ -1,5 +1,7 @@
 import type { SportKey } from '../../../rules/types';
+import { logoAddress, storageAddress } from '../../files/embeddedAddresses';
 import { DEMO_LEAGUES, type DemoLeague } from './leagues';
+import type { PastGame } from './pastGames';
 
 // Club names per league id, roughly strongest first, and the tennis players of each tour.
 
@@ -157,4 +159,37 @@ export function teamsOfLeague(sport: SportKey, league: DemoLeague): DemoTeam[] {
     return PLAYERS[tour].map((p) => registry.get(`${tour}|${p.name}`)!);
   }
   return (CLUBS[sport][league.id] ?? []).map((name) => registry.get(name)!);
+}
+
+/** A team as a record holds it; without `last5Results` (a light game) it has no such list. */
+export function teamMap(
+  sport: SportKey,
+  team: DemoTeam,
+  oldShape: boolean,
+  last5Results?: PastGame[],
+): Record<string, unknown> {
+  const past = last5Results ? { last5Results } : {};
+  if (sport === 'football') {
+    return oldShape
+      ? {
+          team_id: team.id,
+          team_name: team.name,
+          logo: storageAddress(`logo_teams/${team.id}.png`),
+          ...past,
+        }
+      : {
+          id: team.id,
+          name: team.name,
+          logo: storageAddress(`logo_teamsV2/${team.id}.png`),
+          ...past,
+        };
+  }
+  const map: Record<string, unknown> = oldShape
+    ? { team_id: team.id, team_name: team.name }
+    : { id: team.id, name: team.name };
+  map.logo = logoAddress(sport, team.id);
+  Object.assign(map, past);
+  if (team.ranking) map.ranking = { ...team.ranking };
+  if (team.countryCode) map.country_code = team.countryCode;
+  return map;
 }

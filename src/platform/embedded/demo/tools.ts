@@ -36,10 +36,12 @@ export function toolsDocuments(): { path: string; data: DocumentData }[] {
   return [
     { path: 'tools/interstitiel', data: { displayOncePerDayForPremium: false, ...entries } },
     { path: 'tools/affiliation', data: affiliation },
+    // The period the results pages open with.
+    { path: 'tools/results', data: { default_temporality: '1M' } },
   ];
 }
 
-/** `tools/interstitiel` and `tools/affiliation`. */
+/** `tools/interstitiel`, `tools/affiliation` and `tools/results`. */
 export const toolsGenerator = fixedDocuments(() =>
   Object.fromEntries(toolsDocuments().map((d) => [d.path.slice('tools/'.length), d.data])),
 );
