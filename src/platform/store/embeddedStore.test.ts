@@ -205,6 +205,25 @@ describe('embedded store over a source', () => {
     expect((await store.getDoc(doc('days/none'))).exists).toBe(false);
   });
 
+  it('lets the screen draw while a one-off query builds many documents', async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => `d${String(i).padStart(2, '0')}`);
+    const slow = {
+      list: () => ids.map((id) => ({ id, known: { id } })),
+      document: (path: string) => {
+        const until = Date.now() + 5;
+        while (Date.now() < until);
+        return { id: path.slice(path.lastIndexOf('/') + 1) };
+      },
+    };
+    const store = createEmbeddedStore({ source: slow });
+    let drawn = false;
+    setTimeout(() => (drawn = true), 0);
+    // Sixty milliseconds of building: a timer set before the read runs before its answer.
+    const read = await store.getDocs(query(collection('many'), where('id', '>=', 'd00')));
+    expect(read.size).toBe(12);
+    expect(drawn).toBe(true);
+  });
+
   it('lets the seed and the app writes stand over it, and saves only the writes', async () => {
     const persistence = memoryPersistence();
     const { source } = countingSource(DAYS);

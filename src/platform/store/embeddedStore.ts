@@ -56,6 +56,8 @@ export interface EmbeddedStoreOptions {
 }
 
 const OVERLAY_VERSION = 1;
+/** The longest stretch a one-off query builds documents without letting the screen draw. */
+const SLICE_MS = 12;
 const MAX_TRANSACTION_ATTEMPTS = 5;
 
 const invalid = (message: string) => new StoreError('invalid-argument', message);
@@ -158,6 +160,24 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
       const path = `${q.collection}/${entry.id}`;
       if (settled.has(path) || (entry.known && !couldMatch(q, entry.id, entry.known))) continue;
       materialise(path);
+    }
+  }
+
+  /**
+   * As `materialiseFor`, a slice of work at a time: a one-off query reaching many documents
+   * not built yet (a year of days) lets the screen draw between the slices.
+   */
+  async function materialiseInSlices(q: CompiledQuery): Promise<void> {
+    if (!source) return;
+    let sliceStart = Date.now();
+    for (const entry of source.list(q.collection)) {
+      const path = `${q.collection}/${entry.id}`;
+      if (settled.has(path) || (entry.known && !couldMatch(q, entry.id, entry.known))) continue;
+      materialise(path);
+      if (Date.now() - sliceStart >= SLICE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        sliceStart = Date.now();
+      }
     }
   }
 
@@ -373,6 +393,7 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     async getDocs(query) {
       const q = compileQuery(queryTarget(query));
       await loaded;
+      await materialiseInSlices(q);
       return querySnapshot(q.collection, runQuery(q, docsOf(q)));
     },
 
