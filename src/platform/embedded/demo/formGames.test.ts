@@ -142,3 +142,20 @@ it('play today and ahead as any league, settled once over; the ended one not any
     }
   }
 });
+
+it('settle a league’s games of a day together, so that a day being played keeps the sign', () => {
+  for (const sport of SPORT_KEYS) {
+    const day = demoDay(NOW, 0);
+    const games = formGamesOf(sport, 0);
+    for (let minutes = 0; minutes < 24 * 60; minutes += 10) {
+      const now = new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate(), 0, minutes);
+      const clock = { start: NOW, now };
+      for (const id of formIds(sport)) {
+        const settled = games
+          .filter((g) => g.leagueId === id)
+          .map((g) => gameAt(g, day, clock).record.scoreFT !== null);
+        expect([sport, id, new Set(settled).size <= 1]).toEqual([sport, id, true]);
+      }
+    }
+  }
+});

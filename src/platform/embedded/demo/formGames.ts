@@ -88,8 +88,12 @@ function marketsOf(sport: SportKey, rand: Random, odd: number): Markets {
   };
 }
 
-/** A final score where the home side's win decides the bet. */
+/**
+ * A final score where the home side's win decides the bet; tennis in straight sets, so that
+ * the league's games of a day, started together, end together.
+ */
 function scoreOf(sport: SportKey, rand: Random, won: boolean): [number, number] {
+  if (sport === 'tennis') return won ? [2, 0] : [0, 2];
   if (sport !== 'football') return scoreFor(sport, rand, won ? 0 : 2);
   const low = rand.int(0, 1);
   // A lost pick "1" is a draw or an away win.

@@ -470,11 +470,13 @@ function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame
     const bets = formBets(league.form, day.offset, day.dayNumber);
     if (bets.length === 0) return [];
     const matchUps = pairs(rand, teamsOfFormLeague(sport, league), bets.length, new Set(), day);
-    const hours = [...rand.sample(FORM_HOURS, bets.length)].sort();
+    // One kick-off for the league's games of the day: they end together, so that a day
+    // counts whole or not at all, and keeps the league's sign while it is being played.
+    const hour = rand.pick(FORM_HOURS);
     return bets.map((bet, k) => {
       const index = FORM_FIRST_INDEX + 10 * l + k;
       const game = randomOf(seed, index);
-      return planFormGame(sport, day, league, index, bet, matchUps[k], hours[k], game, light);
+      return planFormGame(sport, day, league, index, bet, matchUps[k], hour, game, light);
     });
   });
 }
