@@ -1,13 +1,10 @@
-import type { GameRecord, SportKey } from '../../../rules/types';
-import { demoFixtureId } from './demoCatalog';
-import type { DemoDay } from './days';
+import type { SportKey } from '../../../rules/types';
 import { FORM_LEAGUES, FORM_PICK_PROBABILITY, type FormBet, type FormLeague } from './formLeagues';
-import type { PlannedGame } from './games';
+import type { DrawnGame } from './games';
 import { doubleChanceOf, footballMarkets, oddsFor, outcomeMap, type Markets } from './markets';
-import { pastGamesOf } from './pastGames';
 import type { Random } from './random';
 import { goalRates, scoreFor } from './scores';
-import { teamMap, type DemoTeam } from './teams';
+import { ID_BASE, type DemoTeam } from './teams';
 
 // The games of the leagues of set form: their final scores make the pick win or lose as
 // the league's form says, whatever the day; their states follow the clock as any game's.
@@ -17,16 +14,8 @@ export const FORM_FIRST_INDEX = 900;
 
 export const FORM_HOURS = ['13:30', '15:00', '16:30', '18:00', '19:30', '21:00'];
 
-// Apart from every other team of the sport (the sports' own ids end well before).
+// In each sport's range, after its other teams.
 const TEAM_ID_OFFSET = 700;
-const ID_BASE: Readonly<Record<SportKey, number>> = {
-  football: 1000,
-  tennis: 2000,
-  basket: 3000,
-  hockey: 4000,
-  baseball: 5000,
-  rugby: 6000,
-};
 
 const formTeams = new Map<string, DemoTeam[]>();
 
@@ -100,45 +89,13 @@ function scoreOf(sport: SportKey, rand: Random, won: boolean): [number, number] 
   return won ? [low + rand.int(1, 2), low] : [low, low + rand.int(0, 2)];
 }
 
-/** One game of a form league, between two of its sides; light: no past games in its record. */
-export function planFormGame(
-  sport: SportKey,
-  day: DemoDay,
-  league: FormLeague,
-  index: number,
-  bet: FormBet,
-  teams: readonly [DemoTeam, DemoTeam],
-  hour: string,
-  rand: Random,
-  light: boolean,
-): PlannedGame {
-  const markets = marketsOf(sport, rand, bet.odd);
-  const score = scoreOf(sport, rand, bet.won);
-  const fixtureId = demoFixtureId(sport, day.dayNumber, index);
-  const past = light
-    ? null
-    : pastGamesOf(sport, league, teams, day.key, fixtureId, teamsOfFormLeague(sport, league));
-  const record: GameRecord = {
-    fixture_id: fixtureId,
-    eventDate: day.key,
-    eventHour: hour,
-    homeTeam: teamMap(sport, teams[0], false, past?.home),
-    awayTeam: teamMap(sport, teams[1], false, past?.away),
-    scoreFT: null,
-    ...(past ? { last5ResultsBetween: past.between } : {}),
-    predictions: [markets.predictions],
-    odds: [markets.odds],
-  };
-  if (sport === 'tennis') record.type = league.tour ?? 'ATP';
-  const game: PlannedGame = {
-    sport,
-    leagueId: league.id,
-    record,
-    markets,
-    score,
-    hour,
+/** A form game's markets and final score, as its bet says, and how its profit is stored. */
+export function drawFormGame(sport: SportKey, rand: Random, bet: FormBet): DrawnGame {
+  const drawn: DrawnGame = {
+    markets: marketsOf(sport, rand, bet.odd),
+    score: scoreOf(sport, rand, bet.won),
     profit: true,
   };
-  if (bet.profit !== 'number') game.profitShape = bet.profit;
-  return game;
+  if (bet.profit !== 'number') drawn.profitShape = bet.profit;
+  return drawn;
 }

@@ -1,5 +1,6 @@
 import type { SportKey } from '../../../rules/types';
 import type { DemoLeague } from './leagues';
+import { FOOTBALL_ALL_MARKETS } from './listedMarkets';
 import type { PlayerSeed } from './teams';
 
 // Leagues whose results follow a set form, so that the results pages always have, in every
@@ -72,15 +73,6 @@ export function formBets(form: ResultsForm, offset: number, dayNumber: number): 
   return DAY_BETS[form][(dayNumber + (form === 'losing' ? 1 : 0)) % 2];
 }
 
-const FOOTBALL_MARKETS = {
-  '1x2': true,
-  DoubleChance: true,
-  BTTS: true,
-  'Over/Under1.5': true,
-  'Over/Under2.5': true,
-  'Over/Under3.5': true,
-};
-
 const league = (
   form: ResultsForm,
   id: number,
@@ -110,10 +102,10 @@ const RUGBY = { '1x2': true };
 // prettier-ignore
 export const FORM_LEAGUES: Readonly<Record<SportKey, readonly FormLeague[]>> = {
   football: [
-    league('winning', 62, 'Ligue 2', 'France', 'France', 'FR', FOOTBALL_MARKETS, ['Saint-Étienne', 'Auxerre', 'Angers', 'Metz', 'Lorient', 'Caen', 'Guingamp', 'Bastia', 'Grenoble Foot', 'Amiens', 'Paris FC', 'Annecy']),
-    league('losing', 40, 'Championship', 'England', 'Angleterre', 'GB-ENG', FOOTBALL_MARKETS, ['Leeds United', 'Burnley', 'Sheffield United', 'Sunderland', 'Norwich City', 'Middlesbrough', 'Coventry City', 'West Bromwich', 'Watford', 'Hull City', 'Stoke City', 'Bristol City']),
-    league('even', 94, 'Primeira Liga', 'Portugal', 'Portugal', 'PT', FOOTBALL_MARKETS, ['Sporting CP', 'Braga', 'Vitória SC', 'Famalicão', 'Moreirense', 'Rio Ave', 'Arouca', 'Gil Vicente', 'Estoril', 'Casa Pia', 'Boavista', 'Santa Clara']),
-    league('ended', 136, 'Serie B', 'Italy', 'Italie', 'IT', FOOTBALL_MARKETS, ['Sassuolo', 'Cremonese', 'Palermo', 'Sampdoria', 'Spezia', 'Bari', 'Parma', 'Brescia', 'Modena', 'Pisa']),
+    league('winning', 62, 'Ligue 2', 'France', 'France', 'FR', FOOTBALL_ALL_MARKETS, ['Saint-Étienne', 'Auxerre', 'Angers', 'Metz', 'Lorient', 'Caen', 'Guingamp', 'Bastia', 'Grenoble Foot', 'Amiens', 'Paris FC', 'Annecy']),
+    league('losing', 40, 'Championship', 'England', 'Angleterre', 'GB-ENG', FOOTBALL_ALL_MARKETS, ['Leeds United', 'Burnley', 'Sheffield United', 'Sunderland', 'Norwich City', 'Middlesbrough', 'Coventry City', 'West Bromwich', 'Watford', 'Hull City', 'Stoke City', 'Bristol City']),
+    league('even', 94, 'Primeira Liga', 'Portugal', 'Portugal', 'PT', FOOTBALL_ALL_MARKETS, ['Sporting CP', 'Braga', 'Vitória SC', 'Famalicão', 'Moreirense', 'Rio Ave', 'Arouca', 'Gil Vicente', 'Estoril', 'Casa Pia', 'Boavista', 'Santa Clara']),
+    league('ended', 136, 'Serie B', 'Italy', 'Italie', 'IT', FOOTBALL_ALL_MARKETS, ['Sassuolo', 'Cremonese', 'Palermo', 'Sampdoria', 'Spezia', 'Bari', 'Parma', 'Brescia', 'Modena', 'Pisa']),
   ],
   tennis: [
     league('winning', 104, 'ATP 500 Hamburg', 'Germany', 'Allemagne', 'DE', TWO_WAY, [{ name: 'F. Hartmann', countryCode: 'DE' }, { name: 'J. Lindgren', countryCode: 'SE' }, { name: 'M. Costa', countryCode: 'PT' }, { name: 'A. Novotný', countryCode: 'CZ' }, { name: 'P. Keller', countryCode: 'CH' }, { name: 'S. Duval', countryCode: 'FR' }, { name: 'R. Yamada', countryCode: 'JP' }, { name: 'T. Oduya', countryCode: 'KE' }, { name: 'L. Berger', countryCode: 'AT' }, { name: 'C. Ionescu', countryCode: 'RO' }], 'ATP'),

@@ -14,7 +14,7 @@ import {
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
 import { clockState, isFinishedState, type GameState } from './gameStates';
-import { FORM_FIRST_INDEX, FORM_HOURS, planFormGame, teamsOfFormLeague } from './formGames';
+import { drawFormGame, FORM_FIRST_INDEX, FORM_HOURS, teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
@@ -278,6 +278,18 @@ interface GamePlan {
   fixtureId?: number;
   /** In place of the state by the slot or the clock. */
   state?: GameState;
+  /** Markets and final score set beforehand (the leagues of set form), in place of a draw. */
+  drawn?: DrawnGame;
+  /** The league's own sides, that its past games are drawn from (the leagues of set form). */
+  leagueTeams?: readonly DemoTeam[];
+}
+
+/** A game's markets, final score and how its profits are stored, before its record is made. */
+export interface DrawnGame {
+  markets: Markets;
+  score: readonly [number, number];
+  profit: boolean;
+  profitShape?: PlannedGame['profitShape'];
 }
 
 /**
@@ -347,15 +359,9 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
   return out;
 }
 
-function planGame(
-  sport: SportKey,
-  day: DemoDay,
-  plan: GamePlan,
-  daySeed: number,
-  light = false,
-): PlannedGame {
-  const { league, teams, index, hour, slot } = plan;
-  const rand = randomOf(daySeed, index);
+/** A game's draw: its markets (with the slot's special) and score, and its results' quirks. */
+function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): DrawnGame {
+  const { teams, index, slot } = plan;
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
   const score: [number, number] = slot?.level ? [level, level] : final;
@@ -367,9 +373,24 @@ function planGame(
   const firstExtra = index === DAY_SLOTS[sport].length && day.dayNumber % 7 === 0;
   const noProfit = rand.chance(0.03) || firstExtra;
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
+  return { markets, score, profit: slot ? !slot.noProfit : !noProfit };
+}
+
+function planGame(
+  sport: SportKey,
+  day: DemoDay,
+  plan: GamePlan,
+  daySeed: number,
+  light = false,
+): PlannedGame {
+  const { league, teams, index, hour, slot } = plan;
+  const rand = randomOf(daySeed, index);
+  const { markets, score, profit, profitShape } = plan.drawn ?? drawGame(sport, day, plan, rand);
 
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
-  const past = light ? null : pastGamesOf(sport, league, teams, day.key, fixtureId);
+  const past = light
+    ? null
+    : pastGamesOf(sport, league, teams, day.key, fixtureId, plan.leagueTeams);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
@@ -389,8 +410,9 @@ function planGame(
     markets,
     score,
     hour,
-    profit: slot ? !slot.noProfit : !noProfit,
+    profit,
   };
+  if (profitShape) game.profitShape = profitShape;
   if (slot) game.slot = slot;
   if (plan.state) game.state = plan.state;
   return game;
@@ -469,14 +491,16 @@ function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame
   return FORM_LEAGUES[sport].flatMap((league, l) => {
     const bets = formBets(league.form, day.offset, day.dayNumber);
     if (bets.length === 0) return [];
-    const matchUps = pairs(rand, teamsOfFormLeague(sport, league), bets.length, new Set(), day);
+    const leagueTeams = teamsOfFormLeague(sport, league);
+    const matchUps = pairs(rand, leagueTeams, bets.length, new Set(), day);
     // One kick-off for the league's games of the day: they end together, so that a day
     // counts whole or not at all, and keeps the league's sign while it is being played.
     const hour = rand.pick(FORM_HOURS);
     return bets.map((bet, k) => {
       const index = FORM_FIRST_INDEX + 10 * l + k;
-      const game = randomOf(seed, index);
-      return planFormGame(sport, day, league, index, bet, matchUps[k], hour, game, light);
+      const drawn = drawFormGame(sport, randomOf(seed, index), bet);
+      const plan = { league, teams: matchUps[k], index, hour, drawn, leagueTeams };
+      return planGame(sport, day, plan, seed, light);
     });
   });
 }

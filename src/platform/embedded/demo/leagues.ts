@@ -5,6 +5,7 @@ import { flagAddress, logoAddress } from '../../files/embeddedAddresses';
 import type { CollectionGenerator } from '../demoGenerator';
 import { FORM_LEAGUES } from './formLeagues';
 import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
+import { FOOTBALL_ALL_MARKETS } from './listedMarkets';
 
 // The demo leagues of each sport, and their league documents.
 
@@ -29,15 +30,6 @@ export const FOOTBALL_LEAGUES = {
   bundesliga: 78,
   championsLeague: 2,
 } as const;
-
-const FOOTBALL_ALL_MARKETS = {
-  '1x2': true,
-  DoubleChance: true,
-  BTTS: true,
-  'Over/Under1.5': true,
-  'Over/Under2.5': true,
-  'Over/Under3.5': true,
-};
 
 export const DEMO_LEAGUES: Readonly<Record<SportKey, readonly DemoLeague[]>> = {
   football: [

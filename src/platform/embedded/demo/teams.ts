@@ -91,7 +91,7 @@ export interface DemoTeam {
 }
 
 // Id ranges apart per sport: tennis, basketball and ice hockey share one team statistics collection.
-const ID_BASE: Readonly<Record<SportKey, number>> = {
+export const ID_BASE: Readonly<Record<SportKey, number>> = {
   football: 1000,
   tennis: 2000,
   basket: 3000,
