@@ -339,6 +339,46 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
   ],
 };
 
+/**
+ * The standings documents of the sports beside football that hold a case, by sport and
+ * label: the document's id, a tour or a league. The leagues not named here have one table
+ * in order.
+ */
+export const STANDINGS_CASES = {
+  tennis: {
+    /** Past 30 entries, every demo player at its rank, one entry tied with the one above. */
+    fullTour: 'ATP',
+    /** 24 entries, some points stored as texts. */
+    shortTour: 'WTA',
+  },
+  basket: {
+    /** Two groups (the NBA's conferences), rows stored in no order. */
+    twoGroupsOutOfOrder: '12',
+    /** One group of twelve teams, rates written as percentages. */
+    twelveTeams: '120',
+    /** No standings document. */
+    noDocument: '2',
+  },
+  hockey: {
+    /** Two groups, the second numbered from 5. */
+    groupFromFifth: '51',
+    /** A document whose `standing` is empty. */
+    emptyStanding: '47',
+  },
+  baseball: {
+    /** Twelve teams. */
+    twelveTeams: '1',
+    /** Team ids stored as texts. */
+    textIds: '2',
+    /** One team that has played no game yet. */
+    unplayedTeam: '5',
+  },
+  rugby: {
+    /** Team ids stored as texts. */
+    textIds: '13',
+  },
+} as const;
+
 /** The slots of a day with their positions. */
 export function slotsWithIndex(sport: SportKey): { slot: DaySlot; index: number }[] {
   return [
