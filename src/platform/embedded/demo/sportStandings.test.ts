@@ -44,7 +44,9 @@ describe('the tours of tennis', () => {
       expect(entries[rank - 1].team).toMatchObject({ id, name_short: side.name ?? side.team_name });
     }
     // Some of them beyond the top 30, so that the page lists them after the table.
-    expect([...sides.values()].some((s) => (s.ranking as AnyMap).ranking > 30)).toBe(true);
+    expect([...sides.values()].some((s) => ((s.ranking as AnyMap).ranking as number) > 30)).toBe(
+      true,
+    );
     const names = entries.map((e) => (e.team as AnyMap).name_short);
     expect(new Set(names).size).toBe(names.length);
   });
