@@ -1,7 +1,5 @@
-import fs from 'fs';
-import path from 'path';
-
 import { gameRecord } from './__fixtures__/gameDays';
+import { keysWithoutText } from './__fixtures__/translationFiles';
 import { GAME_SPORTS } from './sportGamePages';
 import { SPORT_HEAD_TO_HEAD_COLUMNS } from './sportHeadToHeadColumns';
 import {
@@ -54,20 +52,9 @@ describe('the order and places of a group', () => {
 
   it('writes two digits below 10 in a group of twelve', () => {
     const rows = Array.from({ length: 12 }, (_, i) => row(100 + i, 12 - i));
-    expect(groupOf(rows).lines.map((l) => l.place)).toEqual([
-      '01',
-      '02',
-      '03',
-      '04',
-      '05',
-      '06',
-      '07',
-      '08',
-      '09',
-      '10',
-      '11',
-      '12',
-    ]);
+    expect(groupOf(rows).lines.map((l) => l.place)).toEqual(
+      '01 02 03 04 05 06 07 08 09 10 11 12'.split(' '),
+    );
   });
 
   it('sorts a copy, leaving the document as delivered', () => {
@@ -230,13 +217,6 @@ describe('the three columns of each sport', () => {
   it.each(['fr', 'en'])(
     'finds every label and head-to-head text in translations/%s.json',
     (code) => {
-      const tree = JSON.parse(
-        fs.readFileSync(path.join(__dirname, '..', '..', 'translations', `${code}.json`), 'utf8'),
-      );
-      const lookup = (key: string) =>
-        key
-          .split('.')
-          .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], tree);
       const keys = GAME_SPORTS.flatMap((sport) => [
         ...(SPORT_STANDINGS_COLUMNS[sport].table?.columns ?? [])
           .filter((c) => !c.fixedLabel)
@@ -244,7 +224,7 @@ describe('the three columns of each sport', () => {
         SPORT_HEAD_TO_HEAD_COLUMNS[sport].title,
         SPORT_HEAD_TO_HEAD_COLUMNS[sport].noMeetings,
       ]);
-      expect(keys.filter((key) => typeof lookup(key) !== 'string')).toEqual([]);
+      expect(keysWithoutText(code, keys)).toEqual([]);
     },
   );
 });

@@ -248,6 +248,20 @@ function hockeyDocument(league: DemoLeague, day: DemoDay): DocumentData {
   return { standing: [{ slug: league.name, standings_rows: rows }] };
 }
 
+/** The team and games of a baseball or rugby row. */
+function teamAndGames(s: TeamSeason, position: number, textIds: boolean, draws: boolean) {
+  return {
+    position,
+    team: { id: textIds ? String(s.team.id) : s.team.id, name: s.team.name },
+    games: {
+      played: s.played,
+      win: { total: s.won },
+      ...(draws ? { draw: { total: s.drawn } } : {}),
+      lose: { total: s.lost },
+    },
+  };
+}
+
 function baseballDocument(league: DemoLeague, day: DemoDay): DocumentData {
   const id = String(league.id);
   const teams = teamsOfLeague('baseball', league);
@@ -255,13 +269,7 @@ function baseballDocument(league: DemoLeague, day: DemoDay): DocumentData {
     id === STANDINGS_CASES.baseball.unplayedTeam ? teams[teams.length - 1] : undefined;
   const textIds = id === STANDINGS_CASES.baseball.textIds;
   const rows = ranked(leagueSeason('baseball', league, day, leftOut), rate).map((s, i) => ({
-    position: i + 1,
-    team: { id: textIds ? String(s.team.id) : s.team.id, name: s.team.name },
-    games: {
-      played: s.played,
-      win: { total: s.won },
-      lose: { total: s.lost },
-    },
+    ...teamAndGames(s, i + 1, textIds, false),
     points: { for: s.scored, against: s.conceded },
   }));
   return { standing: [{ name: league.name, standings: rows }] };
@@ -272,14 +280,7 @@ function rugbyDocument(league: DemoLeague, day: DemoDay, rand: Random): Document
   const seasons = leagueSeason('rugby', league, day);
   const bonus = new Map(seasons.map((s) => [s, rand.int(0, Math.ceil(s.played / 3))]));
   const rows = ranked(seasons, (s) => rugbyPoints(s, bonus.get(s)!)).map((s, i) => ({
-    position: i + 1,
-    team: { id: textIds ? String(s.team.id) : s.team.id, name: s.team.name },
-    games: {
-      played: s.played,
-      win: { total: s.won },
-      draw: { total: s.drawn },
-      lose: { total: s.lost },
-    },
+    ...teamAndGames(s, i + 1, textIds, true),
     goals: { for: s.scored, against: s.conceded },
     points: rugbyPoints(s, bonus.get(s)!),
   }));
