@@ -123,3 +123,30 @@ describe('the standings of the sport game pages', () => {
     },
   );
 });
+
+describe('the head-to-head of the odd records', () => {
+  it('shows five of seven results, no tile without past games, the message for players who never met', async () => {
+    const fr = require('../translations/fr.json');
+    const seven = demoGame('basket', 'sevenLastResults');
+    expect(seven.game.homeTeam.last5Results).toHaveLength(7);
+    let opened = await openStatistics('Basket', seven);
+    let h2h = await chooseSection(opened.body, 'teams_head2head');
+    expect(await h2h.getByTestId('h2h-homeTeam').getByTestId('h2h-line').count()).toBe(5);
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+
+    opened = await openStatistics('Hockey', demoGame('hockey', 'noPastGames'));
+    await opened.body.getByLabel('section teams_standings').waitFor();
+    expect(await opened.body.getByLabel('section teams_head2head').count()).toBe(0);
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+
+    opened = await openStatistics('Tennis', demoGame('tennis', 'neverMet'));
+    h2h = await chooseSection(opened.body, 'teams_head2head');
+    await h2h.getByTestId('h2h-between').getByText(fr.full_pred_page.no_p2p_games).waitFor();
+    await h2h.getByTestId('h2h-between').scrollIntoViewIfNeeded();
+    await screenshot(opened.page, 'tennis-head-to-head-never-met');
+    expect(opened.errors).toEqual([]);
+    await opened.context.close();
+  });
+});

@@ -33,6 +33,15 @@ export type DemoFeed =
   /** On its own day the live-data document exists but holds no field. */
   | 'emptyLiveData';
 
+/** Past games of a record out of the ordinary. */
+export type DemoPastGames =
+  /** The home side's list holds seven entries (the page shows five). */
+  | 'sevenLastResults'
+  /** The sides never met: the list of their meetings is empty. */
+  | 'neverMet'
+  /** The record holds none of the three lists. */
+  | 'none';
+
 export interface DaySlot {
   label: string;
   leagueId: number;
@@ -53,6 +62,7 @@ export interface DaySlot {
   /** Settled without `profit`. */
   noProfit?: boolean;
   feed?: DemoFeed;
+  pastGames?: DemoPastGames;
 }
 
 export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
@@ -320,14 +330,24 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'oldShape', leagueId: 102, hour: '18:30', state: 'NS', oldShape: true },
     { label: 'noTour', leagueId: 102, hour: '19:30', state: 'NS', noTour: true },
     { label: 'emptyLiveData', leagueId: 103, hour: '13:00', state: 'NS', feed: 'emptyLiveData' },
+    // The WTA's last two free players.
+    { label: 'neverMet', leagueId: 102, hour: '20:00', state: 'NS', pastGames: 'neverMet' },
   ],
   basket: [
     { label: 'oldShape', leagueId: 12, hour: '19:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 120, hour: '17:00', state: 'NS', feed: 'emptyLiveData' },
+    {
+      label: 'sevenLastResults',
+      leagueId: 12,
+      hour: '21:00',
+      state: 'NS',
+      pastGames: 'sevenLastResults',
+    },
   ],
   hockey: [
     { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
+    { label: 'noPastGames', leagueId: 57, hour: '21:30', state: 'NS', pastGames: 'none' },
   ],
   baseball: [
     { label: 'oldShape', leagueId: 1, hour: '18:05', state: 'NS', oldShape: true },
