@@ -1,8 +1,13 @@
 import type { AnyMap } from '../../../rules/records';
+import { createEmbeddedStore } from '../../store/embeddedStore';
+import { collection, doc } from '../../store/refs';
+import { DEMO_GENERATORS } from '../demoGenerators';
+import { createDemoSource } from '../demoSource';
 import { demoDay } from './days';
 import { STANDINGS_CASES } from './demoCatalog';
-import { buildDay } from './games';
+import { planDay } from './games';
 import { DEMO_LEAGUES, demoLeague } from './leagues';
+import * as standings from './sportStandings';
 import {
   teamStandingsDocument,
   teamStandingsIds,
@@ -21,7 +26,7 @@ const entriesOf = (tour: 'ATP' | 'WTA') => tennisStandingsDocument(tour).standin
 function tourSides(tour: 'ATP' | 'WTA'): Map<number, AnyMap> {
   const sides = new Map<number, AnyMap>();
   for (const offset of [-2, -1, 0, 1]) {
-    for (const game of buildDay('tennis', demoDay(NOW, offset), NOW).games) {
+    for (const game of planDay('tennis', demoDay(NOW, offset)).games) {
       // By the tournament's tour: a game without `type` is still one of its players'.
       if (demoLeague('tennis', game.leagueId).tour !== tour) continue;
       for (const side of [game.record.homeTeam, game.record.awayTeam]) {
@@ -159,5 +164,35 @@ describe('the leagues of the team sports', () => {
         doc(sport, id),
       );
     }
+  });
+});
+
+describe('the standings on demand', () => {
+  it('builds a document when it is first read, and only that one', async () => {
+    const build = jest.spyOn(standings.sportStandingsGenerator, 'build');
+    const store = createEmbeddedStore({ source: createDemoSource(DEMO_GENERATORS, NOW) });
+    const nba = STANDINGS_CASES.basket.twoGroupsOutOfOrder;
+    expect((await store.getDoc(doc('standings-basket', nba))).data()).toEqual(
+      teamStandingsDocument('basket', nba, TODAY),
+    );
+    expect(build.mock.calls.map(([params, id]) => `${params.sport} ${id}`)).toEqual([
+      `basket ${nba}`,
+    ]);
+    expect((await store.getDoc(doc('standings-tennis', 'WTA'))).data()).toEqual(
+      tennisStandingsDocument('WTA'),
+    );
+    for (const [path, id] of [
+      ['standings-basket', STANDINGS_CASES.basket.noDocument],
+      ['standings-tennis', 'ITF'],
+      ['standings-rugby', '999'],
+    ]) {
+      expect((await store.getDoc(doc(path, id))).exists).toBe(false);
+    }
+    expect((await store.getDocs(collection('standings-hockey'))).docs.map((d) => d.id)).toEqual(
+      [...teamStandingsIds('hockey')].sort(),
+    );
+    // Football's standings are a collection of their own.
+    expect((await store.getDocs(collection('standings'))).size).toBe(0);
+    build.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
-import type { DemoDay } from './days';
+import type { CollectionGenerator } from '../demoGenerator';
+import { demoDay, type DemoDay } from './days';
 import { STANDINGS_CASES } from './demoCatalog';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import { randomFor, type Random } from './random';
@@ -316,3 +317,27 @@ export function teamStandingsDocument(
 
 /** The tours with a standings document. */
 export const TOURS: readonly Tour[] = Object.keys(PLAYERS) as Tour[];
+
+const isTour = (id: string): id is Tour => (TOURS as readonly string[]).includes(id);
+
+/** The ids of a sport's standings documents: the tours of tennis, the leagues of the others. */
+function standingsIdsOf(sport: string): readonly string[] {
+  if (sport === 'tennis') return TOURS;
+  if (sport === 'basket' || sport === 'hockey' || sport === 'baseball' || sport === 'rugby') {
+    return teamStandingsIds(sport);
+  }
+  return [];
+}
+
+/**
+ * `standings-tennis` and the team sports' `standings-<sport>`: a document per tour or league,
+ * the leagues' for the day of the start. Football's standings have their own collection.
+ */
+export const sportStandingsGenerator: CollectionGenerator = {
+  list: ({ sport }) => standingsIdsOf(sport).map((id) => ({ id })),
+  build({ sport }, id, clock) {
+    if (!standingsIdsOf(sport).includes(id)) return undefined;
+    if (sport === 'tennis') return isTour(id) ? tennisStandingsDocument(id) : undefined;
+    return teamStandingsDocument(sport as TeamSport, id, demoDay(clock.start, 0));
+  },
+};
