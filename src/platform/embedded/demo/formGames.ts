@@ -4,7 +4,7 @@ import type { DrawnGame } from './games';
 import { doubleChanceOf, footballMarkets, oddsFor, outcomeMap, type Markets } from './markets';
 import type { Random } from './random';
 import { goalRates, scoreFor } from './scores';
-import { ID_BASE, type DemoTeam } from './teams';
+import { ID_BASE, teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of the leagues of set form: their final scores make the pick win or lose as
 // the league's form says, whatever the day; their states follow the clock as any game's.
@@ -21,7 +21,28 @@ const formTeams = new Map<string, DemoTeam[]>();
 
 const sidesOf = (league: FormLeague) => league.players?.length ?? league.clubs.length;
 
-/** A form league's sides, its own, numbered in league order; players ranked as a tour lists them. */
+/** The first rank a form tournament's players may take on their tour. */
+const FIRST_FORM_RANK = 6;
+
+/**
+ * The ranks of the form tournaments' players of a tour, in league then list order: the
+ * places its other players leave free, so that one ranking holds them all.
+ */
+function formRanksOf(tour: 'ATP' | 'WTA'): number[] {
+  const taken = new Set(
+    teamsOfLeague('tennis', { tour } as FormLeague).map((t) => t.ranking!.ranking),
+  );
+  const count = FORM_LEAGUES.tennis
+    .filter((l) => l.tour === tour)
+    .reduce((n, l) => n + sidesOf(l), 0);
+  const ranks: number[] = [];
+  for (let place = FIRST_FORM_RANK; ranks.length < count; place++) {
+    if (!taken.has(place)) ranks.push(place);
+  }
+  return ranks;
+}
+
+/** A form league's sides, its own, numbered in league order; players ranked on their tour. */
 export function teamsOfFormLeague(sport: SportKey, league: FormLeague): DemoTeam[] {
   const key = `${sport}|${league.id}`;
   let teams = formTeams.get(key);
@@ -29,25 +50,38 @@ export function teamsOfFormLeague(sport: SportKey, league: FormLeague): DemoTeam
     const leagues = FORM_LEAGUES[sport];
     const before = leagues.slice(0, leagues.indexOf(league)).reduce((n, l) => n + sidesOf(l), 0);
     const id = (i: number) => ID_BASE[sport] + TEAM_ID_OFFSET + before + i + 1;
-    teams = league.players
-      ? league.players.map((p, i) => {
-          const ranking = 60 + 9 * i;
-          return {
-            id: id(i),
-            name: p.name,
-            strength: 0.5,
-            countryCode: p.countryCode,
-            ranking: {
-              type: league.tour ?? 'ATP',
-              ranking,
-              points: Math.round(11000 / Math.sqrt(ranking) / 10) * 10,
-            },
-          };
-        })
-      : league.clubs.map((name, i) => ({ id: id(i), name, strength: 0.5 }));
+    if (league.players) {
+      const tour = league.tour ?? 'ATP';
+      const sameTour = leagues.filter((l) => l.tour === tour);
+      const first = sameTour.slice(0, sameTour.indexOf(league)).reduce((n, l) => n + sidesOf(l), 0);
+      const ranks = formRanksOf(tour);
+      teams = league.players.map((p, i) => {
+        const ranking = ranks[first + i];
+        return {
+          id: id(i),
+          name: p.name,
+          strength: 0.5,
+          countryCode: p.countryCode,
+          ranking: {
+            type: tour,
+            ranking,
+            points: Math.round(11000 / Math.sqrt(ranking) / 10) * 10,
+          },
+        };
+      });
+    } else {
+      teams = league.clubs.map((name, i) => ({ id: id(i), name, strength: 0.5 }));
+    }
     formTeams.set(key, teams);
   }
   return teams;
+}
+
+/** The players of a tour's form tournaments, who stand in its ranking with the others. */
+export function formPlayersOf(tour: 'ATP' | 'WTA'): DemoTeam[] {
+  return FORM_LEAGUES.tennis
+    .filter((l) => l.tour === tour)
+    .flatMap((l) => teamsOfFormLeague('tennis', l));
 }
 
 /** The markets of a form game: its main market's pick "1" at the bet's odd. */

@@ -390,7 +390,7 @@ function planGame(
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = light
     ? null
-    : pastGamesOf(sport, league, teams, day.key, fixtureId, plan.leagueTeams);
+    : pastGamesOf(sport, league, teams, day.key, fixtureId, slot?.pastGames, plan.leagueTeams);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
