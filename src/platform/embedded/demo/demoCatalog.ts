@@ -446,3 +446,22 @@ export function demoHeavyDay(now: Date): HeavyDayRef {
   }
   throw new Error('No busy demo day');
 }
+
+/** The team statistics of a game's home side out of the ordinary. */
+export type DemoTeamStatsCase =
+  /** The back end has no document for it: the page offers no team statistics. */
+  | 'noDocument'
+  /** A field beside `stats`, which the page leaves unread. */
+  | 'extraField'
+  /** A JSON text cut short: no team statistics. */
+  | 'notJson'
+  /** `stats` holds no key: no team statistics. */
+  | 'emptyStats'
+  /** Basketball: a bare NaN for the over-180.5 rate in the JSON text; that line only goes. */
+  | 'bareNaN'
+  /** Baseball: the text "NaN" for the rate of wins at home; that line only goes. */
+  | 'nanText'
+  /** Baseball: no points conceded per away game; that line only goes. */
+  | 'missingPath'
+  /** The sides' ids such that the away side's document comes first. */
+  | 'awaySortsFirst';
