@@ -1,9 +1,15 @@
 import { GAME_SPORTS, SPORT_GAME_PAGES, type GameSport } from '../../../rules/sportGamePages';
+import { perSportName } from '../../../rules/sports';
 import { teamStatsCountLine, teamStatsRows } from '../../../rules/sportTeamStats';
 import type { StatRow } from '../../../rules/statRows';
 import { isUsablePair, teamStatsPairOf } from '../../../rules/teamStatsPair';
 import type { GameRecord } from '../../../rules/types';
-import type { DemoTeamStatsCase } from './demoCatalog';
+import { createEmbeddedStore } from '../../store/embeddedStore';
+import { collection, doc, query, where } from '../../store/refs';
+import { documentId } from '../../store/types';
+import { DEMO_GENERATORS } from '../demoGenerators';
+import { createDemoSource } from '../demoSource';
+import { demoCatalog, type DemoTeamStatsCase } from './demoCatalog';
 import { teamStatsDocument } from './teamStats';
 import { teamsOfSport, type DemoTeam } from './teams';
 
@@ -93,5 +99,68 @@ describe('the odd cases', () => {
     }
     expect(isUsablePair(pair)).toBe(true);
     expect(lineLabels(rows)).toEqual(fullLines(sport).filter((l) => !gone.includes(l as never)));
+  });
+});
+
+describe('on the demo back end, the catalog games of the odd cases', () => {
+  const NOW = new Date(2026, 4, 14, 10, 30);
+  const store = createEmbeddedStore({ source: createDemoSource(DEMO_GENERATORS, NOW) });
+
+  /** A catalog game of today and the pair its page's query gets. */
+  async function opened(sport: GameSport, label: string) {
+    const ref = demoCatalog(NOW)[sport][label];
+    const day = (await store.getDoc(doc(perSportName('gamesV2', sport), ref.dayKey))).data()!;
+    const game = (day.leagues as { games: GameRecord[] }[])
+      .flatMap((l) => l.games)
+      .find((g) => g.fixture_id === ref.fixtureId)!;
+    const ids = [game.homeTeam.id, game.awayTeam.id].map(String);
+    const found = await store.getDocs(
+      query(
+        collection(SPORT_GAME_PAGES[sport].teamStats.collection),
+        where(documentId(), 'in', ids),
+      ),
+    );
+    const pair = teamStatsPairOf(found.docs.map((d) => ({ id: d.id, data: d.data() })));
+    return {
+      game,
+      ids,
+      found,
+      pair,
+      rows: teamStatsRows(SPORT_GAME_PAGES[sport].teamStats, pair, game),
+    };
+  }
+
+  it.each([
+    ['rugby', 'teamStatsNoDocument', 1, false],
+    ['hockey', 'teamStatsNotJson', 2, false],
+    ['rugby', 'teamStatsEmpty', 2, false],
+    ['basket', 'notStartedLate', 2, true],
+    ['basket', 'valuebet', 2, true],
+    ['baseball', 'teamStatsNaNText', 2, true],
+    ['baseball', 'teamStatsMissingPath', 2, true],
+  ] as const)('%s %s: %i documents, usable %s', async (sport, label, count, usable) => {
+    const { found, pair } = await opened(sport, label);
+    expect(found.size).toBe(count);
+    expect(isUsablePair(pair)).toBe(usable);
+  });
+
+  it('leaves the extra field beside `stats`, which the other documents hold alone', async () => {
+    const { found, game } = await opened('basket', 'notStartedLate');
+    const home = found.docs.find((d) => d.id === String(game.homeTeam.id))!.data();
+    expect(Object.keys(home).sort()).toEqual(['stats', 'updated']);
+    const other = await opened('basket', 'notStarted');
+    expect(other.found.docs.map((d) => Object.keys(d.data()))).toEqual([['stats'], ['stats']]);
+  });
+
+  it('delivers the away side first where its id sorts first, still drawn on the right', async () => {
+    const { ids, found, rows, game } = await opened('baseball', 'teamStatsAwayFirst');
+    expect(found.docs.map((d) => d.id)).toEqual([ids[1], ids[0]]);
+    const home = teamStatsDocument(
+      'baseball',
+      teamsOfSport('baseball').find((t) => t.id === game.homeTeam.id)!,
+    );
+    const wins = (home!.stats as { games: { wins: { all: { percentage: string } } } }).games.wins
+      .all.percentage;
+    expect(rows[0]).toMatchObject({ label: 'full_pred_page.win_rate', home: Number(wins) * 100 });
   });
 });

@@ -1,14 +1,18 @@
 import type { GameSport } from '../../../rules/sportGamePages';
+import { teamIdOf } from '../../../rules/teamIds';
 import type { DocumentData } from '../../store/types';
-import type { DemoTeamStatsCase } from './demoCatalog';
+import type { CollectionGenerator, DemoClock } from '../demoGenerator';
+import { slotsWithIndex, type DemoTeamStatsCase } from './demoCatalog';
+import { startDayGames } from './dayGames';
 import { DEMO_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
-import { teamsOfLeague, type DemoTeam } from './teams';
+import { teamsOfLeague, teamsOfSport, type DemoTeam } from './teams';
 
 // The team statistics documents of the sports beside football, one per team (tennis: per
 // player), its id the team's: `team-stats` (tennis, basketball, ice hockey; `stats` a JSON
 // text), `team-stats-baseball` and `team-stats-rugby` (`stats` a map of texts). The figures
-// follow from the team and its strength alone, so a document is the same at every start.
+// follow from the team and its strength alone; the catalog's odd cases fall on the home
+// sides of their games on the day the back end starts on.
 
 type Stats = Record<string, unknown>;
 
@@ -203,3 +207,56 @@ function withValue(stats: Stats, path: readonly string[], value: unknown): Stats
   }
   return copy;
 }
+
+/** The odd cases of the start's day, by the id of the home side they fall on. */
+function casesOf(sport: GameSport, clock: DemoClock): ReadonlyMap<number, DemoTeamStatsCase> {
+  const key = `${sport}|${clock.start.getTime()}`;
+  const held = caseCache.get(key);
+  if (held) return held;
+  const cases = new Map<number, DemoTeamStatsCase>();
+  // Planning the day only for the sports that have such games.
+  if (slotsWithIndex(sport).some(({ slot }) => slot.teamStats)) {
+    for (const game of startDayGames(sport, clock)) {
+      const odd = game.slot?.teamStats;
+      const id = teamIdOf(game.record.homeTeam);
+      if (odd && typeof id === 'number') cases.set(id, odd);
+    }
+  }
+  caseCache.set(key, cases);
+  return cases;
+}
+const caseCache = new Map<string, ReadonlyMap<number, DemoTeamStatsCase>>();
+
+/** One collection's generator, for the sports whose teams it holds (their ids apart). */
+function teamStatsGenerator(sports: readonly GameSport[]): CollectionGenerator {
+  const byId = new Map(
+    sports.flatMap((sport) =>
+      teamsOfSport(sport).map((team) => [String(team.id), { sport, team }]),
+    ),
+  );
+  return {
+    list: (_params, clock) =>
+      sports.flatMap((sport) => {
+        const cases = casesOf(sport, clock);
+        return teamsOfSport(sport)
+          .filter((team) => cases.get(team.id) !== 'noDocument')
+          .map((team) => ({ id: String(team.id) }));
+      }),
+    build(_params, id, clock) {
+      const found = byId.get(id);
+      if (!found) return undefined;
+      return teamStatsDocument(
+        found.sport,
+        found.team,
+        casesOf(found.sport, clock).get(found.team.id),
+      );
+    },
+  };
+}
+
+/** By collection: `team-stats` (tennis, basketball, ice hockey), `-baseball`, `-rugby`. */
+export const teamStatsGenerators = {
+  shared: teamStatsGenerator(['tennis', 'basket', 'hockey']),
+  baseball: teamStatsGenerator(['baseball']),
+  rugby: teamStatsGenerator(['rugby']),
+};
