@@ -4,6 +4,7 @@ import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
 import { referralGenerator } from './demo/parrainage';
+import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
 import { teamStatsGenerators } from './demo/teamStats';
 import { toolsGenerator } from './demo/tools';
@@ -26,6 +27,8 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'live-datasV2{sport}', generator: () => liveDataGenerator },
   // The football leagues' standings, scorers and assist makers.
   { collection: 'standingsV2', generator: () => standingsGenerator },
+  // The tours' rankings of tennis and the other sports' league tables.
+  { collection: 'standings{sport}', generator: () => sportStandingsGenerator },
   // The football leagues' season statistics.
   { collection: 'leaguesV2', generator: () => leagueSeasonsGenerator },
   // The team statistics of the sports beside football, one document per team.
