@@ -193,3 +193,8 @@ export function teamMap(
   if (team.countryCode) map.country_code = team.countryCode;
   return map;
 }
+
+/** Every team (tennis: every player of both tours) of a sport, in the order of their ids. */
+export function teamsOfSport(sport: SportKey): DemoTeam[] {
+  return [...registryOf(sport).values()].sort((a, b) => a.id - b.id);
+}
