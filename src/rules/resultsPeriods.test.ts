@@ -49,15 +49,12 @@ describe('first day of a period', () => {
     expect(leaguePageFirstDay('3M', at(2026, 5, 1))).toEqual(at(2026, 2, 1));
   });
 
-  it.each([
-    ['1S', true],
-    ['1A', true],
-    ['default', false],
-    ['1s', false],
-    [3, false],
-  ])('%p names a period: %p', (text, named) => {
-    expect(isResultsPeriod(text)).toBe(named);
-  });
+  it.each([['1S', true], ['1A', true], ['default', false], ['1s', false], [3, false]])(
+    '%p names a period: %p',
+    (text, named) => {
+      expect(isResultsPeriod(text)).toBe(named);
+    },
+  );
 });
 
 describe('periods a stored period serves', () => {
