@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { CurveChart } from '../platform/charts/curveChart';
@@ -66,7 +65,7 @@ describe('bankroll chart', () => {
     await draw([game('2023-03-05', 1.5), game('2023-03-03', -1)]);
     // The touch area of the chart: the view answering responder events.
     const area = screen.UNSAFE_root.findAll(
-      (n: ReactTestInstance) =>
+      (n: { props: Record<string, unknown>; type: unknown }) =>
         typeof n.props.onResponderGrant === 'function' && typeof n.type === 'string',
     )[0];
     act(() => {
