@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { CurveChart, type CurvePoint } from '../platform/charts/curveChart';
+import { CurveChart, Y_LABELS_WIDTH, type CurvePoint } from '../platform/charts/curveChart';
 import { axisRange, bankrollPoints, labelStep, pointLabel } from '../rules/bankrollPoints';
 import { oneDecimalText } from '../rules/numbers';
 import type { GameRecord } from '../rules/types';
@@ -10,10 +10,11 @@ import { Colors } from '../theme';
 import { AppText } from './appText';
 
 const CHART_HEIGHT = 200;
-const Y_LABELS_WIDTH = 52;
-const SIDE_SPACING = 20;
+
 /** Room for "05/03/23" at size 12 with a gap to the next label. */
 const X_LABEL_WIDTH = 62;
+/** Before the first point and after the last: half a label, so that theirs show whole. */
+const SIDE_SPACING = X_LABEL_WIDTH / 2;
 const TOOLTIP_WIDTH = 96;
 const TOOLTIP_HEIGHT = 48;
 
@@ -41,7 +42,8 @@ export function BankrollEvolution({
   const { width } = useWindowDimensions();
   const suffix = currencySymbol(i18n.language);
   const points = bankrollPoints(games, scoreType, overUnderType);
-  const chartWidth = Math.max(width - 30 - Y_LABELS_WIDTH - 10, 100);
+  // The page's width less its margins and the y labels' column.
+  const chartWidth = Math.max(width - 30 - Y_LABELS_WIDTH - 8, 100);
   const spacing =
     points.length > 1 ? (chartWidth - 2 * SIDE_SPACING) / (points.length - 1) : chartWidth / 2;
   const every = labelStep(spacing, X_LABEL_WIDTH);

@@ -41,6 +41,9 @@ export interface CurveChartProps {
   testID?: string;
 }
 
+/** The column of the y labels, left of the chart's own width. */
+export const Y_LABELS_WIDTH = 52;
+
 const styles = StyleSheet.create({
   yLabel: { color: '#FFFFFF', fontSize: 12 },
 });
@@ -58,7 +61,8 @@ export function CurveChart(props: CurveChartProps) {
     markerRadius,
   } = props;
   const data = points.map((p) => ({
-    value: p.value - lowest,
+    // The kit takes the values as they are and sets them off by `yAxisOffset` itself.
+    value: p.value,
     labelComponent: p.labelShown
       ? () => (
           <View style={{ width: labelWidth, marginLeft: (spacing - labelWidth) / 2 }}>
@@ -68,7 +72,10 @@ export function CurveChart(props: CurveChartProps) {
       : undefined,
   }));
   return (
-    <View testID={props.testID} style={{ width: props.width, height: props.height + 40 }}>
+    <View
+      testID={props.testID}
+      style={{ width: props.width + Y_LABELS_WIDTH, height: props.height + 40 }}
+    >
       <LineChart
         data={data}
         curved
@@ -93,7 +100,7 @@ export function CurveChart(props: CurveChartProps) {
         }
         yAxisLabelSuffix={props.yLabelSuffix}
         yAxisTextStyle={styles.yLabel}
-        yAxisLabelWidth={52}
+        yAxisLabelWidth={Y_LABELS_WIDTH}
         // A lone point has no line to show: its marker stands for it.
         hideDataPoints={points.length !== 1}
         dataPointsColor={markerColor}
