@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LeagueResultsValues } from '../../rules/leagueResultsState';
 import { Colors } from '../../theme';
-import { BetTypeRow } from '../betTypeRow';
 import { FilterSwitchRow } from '../filterSwitchRow';
+import { FootballBetRows } from '../footballBetRows';
 import { OddsAndPercentPredFilters } from '../oddsAndPercentPredFilters';
-import { OutcomeRow } from '../outcomeRow';
 
 export interface LeagueResultsActions {
   chooseBetType(scoreType: string): void;
@@ -30,19 +29,16 @@ export function LeagueResultsControls({
   return (
     <View testID="league-results-controls">
       {state._sport === 'football' && (
-        <>
-          <BetTypeRow scoreType={state._scoreType} chooseScoreType={actions.chooseBetType} />
-          <View style={styles.gap5} />
-          <OutcomeRow
-            scoreType={state._scoreType}
-            scoreDetailTypes={state._scoreDetailTypes}
-            overUnderType={state._overUnderType}
-            overUnderTypeSelected={state._overUnderTypeSelected}
-            toggleOutcome={actions.togglePick}
-            chooseOverUnderLine={actions.chooseLine}
-            unselectOverUnderLine={actions.unselectLine}
-          />
-        </>
+        <FootballBetRows
+          scoreType={state._scoreType}
+          scoreDetailTypes={state._scoreDetailTypes}
+          overUnderType={state._overUnderType}
+          overUnderTypeSelected={state._overUnderTypeSelected}
+          chooseScoreType={actions.chooseBetType}
+          toggleOutcome={actions.togglePick}
+          chooseOverUnderLine={actions.chooseLine}
+          unselectOverUnderLine={actions.unselectLine}
+        />
       )}
       {state._showFilters && (
         <View style={styles.opened} testID="league-results-filters">
@@ -70,6 +66,5 @@ export function LeagueResultsControls({
 const styles = StyleSheet.create({
   opened: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
-  gap5: { height: 5 },
   gap20: { height: 20 },
 });
