@@ -11,11 +11,13 @@ export function SoftButton({
   width,
   onPress,
   accessibilityLabel,
+  labelColor = Colors.accent,
 }: {
   label: string;
   width: number;
   onPress: () => void;
   accessibilityLabel?: string;
+  labelColor?: string;
 }) {
   return (
     <Pressable
@@ -25,7 +27,7 @@ export function SoftButton({
       style={[styles.shadow, { width }]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.face}>
-        <AppText style={styles.label} numberOfLines={1}>
+        <AppText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
           {label}
         </AppText>
       </LinearGradient>
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.accent, fontSize: 16, textAlign: 'center' },
+  label: { fontSize: 16, textAlign: 'center' },
 });

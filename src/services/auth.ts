@@ -45,6 +45,28 @@ export class AuthService {
     return this.auth.currentUser;
   }
 
+  signIn(email: string, password: string): Promise<AuthUser> {
+    return this.auth.signInWithEmailAndPassword(email, password);
+  }
+
+  /** Confirms the signed-in user's password; the sensitive changes below need it after 5 minutes. */
+  reauthenticate(password: string): Promise<void> {
+    return this.auth.reauthenticateWithPassword(password);
+  }
+
+  updatePassword(newPassword: string): Promise<void> {
+    return this.auth.updatePassword(newPassword);
+  }
+
+  /** Sends a link to `email`; the account's e-mail changes once it is followed. */
+  verifyBeforeUpdateEmail(email: string): Promise<void> {
+    return this.auth.verifyBeforeUpdateEmail(email);
+  }
+
+  deleteUser(): Promise<void> {
+    return this.auth.deleteUser();
+  }
+
   forgetPassword(email: string): Promise<void> {
     return this.auth.sendPasswordResetEmail(email);
   }

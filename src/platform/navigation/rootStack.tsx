@@ -14,6 +14,8 @@ import { FullPredPageTennis } from '../../pages/fullPredPageTennis';
 import { LeagueResultsPage } from '../../pages/leagueResultsPage';
 import { ParrainagePage } from '../../pages/parrainagePage';
 import { RegisterPage } from '../../pages/registerPage';
+import { LoginPage } from '../../pages/loginPage';
+import { PasswordForgotten } from '../../pages/passwordForgotten';
 import { MenuPage } from '../../pages/menuPage';
 import { AccountPage } from '../../pages/accountPage';
 import { FAQ } from '../../pages/faq';
@@ -56,6 +58,8 @@ export function RootStack() {
       <Stack.Screen name="ArticlePage" component={ArticlePage} />
       <Stack.Screen name="ParrainagePage" component={ParrainagePage} />
       <Stack.Screen name="RegisterPage" component={RegisterPage} />
+      <Stack.Screen name="LoginPage" component={LoginPage} />
+      <Stack.Screen name="PasswordForgotten" component={PasswordForgotten} />
       <Stack.Screen name="TutorielPage" component={TutorielPage} />
       <Stack.Screen name="ResultsTutorielPage" component={ResultsTutorielPage} />
       <Stack.Screen name="MenuPage" component={MenuPage} />

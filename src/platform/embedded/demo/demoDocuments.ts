@@ -11,6 +11,7 @@ import { leagueDocuments } from './leagues';
 import { liveDataDocument } from './liveData';
 import { notificationsHistoryDocuments } from './notificationsHistory';
 import { referralDocuments } from './parrainage';
+import { socialsConnectDocuments } from './socialsConnect';
 import { standingsDocuments } from './standings';
 import { toolsDocuments } from './tools';
 
@@ -77,5 +78,6 @@ export function generateDemoDocuments(now: Date): DemoDocument[] {
   docs.push(...newsDocuments(now));
   docs.push(...toolsDocuments());
   docs.push(...referralDocuments(), ...notificationsHistoryDocuments(now));
+  docs.push(...socialsConnectDocuments());
   return docs;
 }

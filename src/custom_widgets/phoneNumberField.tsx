@@ -1,0 +1,84 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { allCountryCodes, countryFlag, CountryPicker } from '../platform/phone/countryPicker';
+import { dialCodeOf } from '../platform/phone/dialCodes';
+import { FLAG_FONT, loadFlagFont } from '../platform/phone/flagFont';
+import { Colors } from '../theme';
+import { AppText, AppTextInput } from './appText';
+
+export const INITIAL_COUNTRY = 'FR';
+
+let withoutDialCode: string[] | null = null;
+/** Countries the picker leaves out: those without a dial code. */
+function hiddenCountries(): string[] {
+  withoutDialCode ??= allCountryCodes().filter((code) => dialCodeOf(code) === null);
+  return withoutDialCode;
+}
+
+/**
+ * An international phone number: a country button (flag and dial code) that opens a
+ * searchable list, then the number, taken as typed. Each change of the number
+ * reports the country, its dial code with a "+" and the number; choosing another
+ * country reports nothing until the number changes again.
+ */
+export function PhoneNumberField({
+  language,
+  onChange,
+}: {
+  /** The translator's language code; it chooses the hint and the countries' names. */
+  language: string;
+  onChange: (isoCode: string, dialCode: string, number: string) => void;
+}) {
+  const [country, setCountry] = useState(INITIAL_COUNTRY);
+  const [picking, setPicking] = useState(false);
+  useEffect(loadFlagFont, []);
+  const dialCode = dialCodeOf(country) ?? '';
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`country ${country} ${dialCode}`}
+        onPress={() => setPicking(true)}
+        style={styles.country}
+      >
+        <MaterialIcons name="arrow-drop-down" size={22} color={Colors.text} />
+        <AppText style={[styles.flag, FLAG_FONT ? { fontFamily: FLAG_FONT } : null]}>
+          {countryFlag(country)}
+        </AppText>
+        <AppText style={styles.dialCode}>{dialCode}</AppText>
+      </Pressable>
+      <AppTextInput
+        style={styles.input}
+        keyboardType="phone-pad"
+        placeholder={language === 'fr' ? 'Téléphone' : 'Phone Number'}
+        placeholderTextColor={Colors.unselected}
+        selectionColor={Colors.text}
+        accessibilityLabel="phone number"
+        onChangeText={(number) => onChange(country, dialCode, number)}
+      />
+      <CountryPicker
+        visible={picking}
+        language={language}
+        hiddenCodes={hiddenCountries()}
+        onSelect={setCountry}
+        onClose={() => setPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.primary,
+    borderRadius: 10,
+    paddingRight: 12,
+  },
+  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 4 },
+  flag: { fontSize: 20, marginHorizontal: 4 },
+  dialCode: { fontSize: 16, marginRight: 8 },
+  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12 },
+});
