@@ -27,9 +27,6 @@ export function AppText({ style, ...props }: TextProps) {
 /** What a ref to an `AppTextInput` holds (focus, blur). */
 export type AppTextInputHandle = TextInput;
 
-export function AppTextInput({
-  style,
-  ...props
-}: TextInputProps & { ref?: React.Ref<TextInput> }) {
+export function AppTextInput({ style, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
   return <TextInput allowFontScaling={false} {...props} style={resolve(style, baseText)} />;
 }

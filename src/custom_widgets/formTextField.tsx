@@ -14,7 +14,14 @@ export interface FormTextFieldProps extends TextInputProps {
 }
 
 /** A labelled text field of the account forms, in a black rounded box. */
-export function FormTextField({ label, trailing, below, style, ref, ...input }: FormTextFieldProps) {
+export function FormTextField({
+  label,
+  trailing,
+  below,
+  style,
+  ref,
+  ...input
+}: FormTextFieldProps) {
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>

@@ -131,12 +131,7 @@ export function AccountPage() {
       if (plan.emailInvalid !== null) setEmailInvalid(plan.emailInvalid);
       if (plan.password === 'invalid') setError(passwordMessage({ kind: 'invalid' }, t));
       setEditMode(false);
-      const outcome = await saveAccount(
-        currentUser,
-        snapshot.exists,
-        plan,
-        fields.currentPassword,
-      );
+      const outcome = await saveAccount(currentUser, snapshot.exists, plan, fields.currentPassword);
       setProfileFailed(outcome.profileFailed);
       if (outcome.email) setEmailNote(emailMessage(outcome.email, t));
       if (outcome.password) setError(passwordMessage(outcome.password, t));
@@ -227,10 +222,7 @@ export function AccountPage() {
                 autoComplete: 'current-password',
               })}
               trailing={
-                <EyeButton
-                  hidden={passwordsHidden}
-                  onPress={() => setPasswordsHidden((h) => !h)}
-                />
+                <EyeButton hidden={passwordsHidden} onPress={() => setPasswordsHidden((h) => !h)} />
               }
               below={errorLine}
             />
@@ -283,9 +275,7 @@ export function AccountPage() {
         <Pressable
           accessibilityRole="button"
           style={styles.delete}
-          onPress={() =>
-            showAccountDeletionDialog(stack, currentUser, () => lastDocument.current)
-          }
+          onPress={() => showAccountDeletionDialog(stack, currentUser, () => lastDocument.current)}
         >
           <AppText style={styles.deleteText}>{t('account_page.delete_account')}</AppText>
         </Pressable>

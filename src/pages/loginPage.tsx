@@ -18,7 +18,11 @@ import { TextLink } from '../custom_widgets/textLink';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { mainPageRoute, registerPageRoute } from '../platform/navigation/sharedRoutes';
 import { settings } from '../settings';
-import { authErrorText, isCancelledSignIn, useSocialSignInSwitches } from '../services/accountChecks';
+import {
+  authErrorText,
+  isCancelledSignIn,
+  useSocialSignInSwitches,
+} from '../services/accountChecks';
 import {
   emailInvalidWhileTyping,
   signInEmail,
@@ -89,9 +93,7 @@ export function LoginPage({ route }: PageProps<'LoginPage'>) {
             autoCapitalize="none"
             autoComplete="email"
             placeholder={presetEmail ?? settings().emailHint}
-            below={
-              flags.emailInvalid && <FormMessage text={t('login_page.email_invalid')} />
-            }
+            below={flags.emailInvalid && <FormMessage text={t('login_page.email_invalid')} />}
           />
           <FormTextField
             label={t('login_page.password')}

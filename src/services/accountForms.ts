@@ -50,7 +50,11 @@ export const EMPTY_REGISTER_FORM: RegisterForm = Object.freeze({
 });
 
 /** What the phone field reports at each change of its number; a country change alone reports nothing. */
-export function withPhoneNumber(form: RegisterForm, dialCode: string, number: string): RegisterForm {
+export function withPhoneNumber(
+  form: RegisterForm,
+  dialCode: string,
+  number: string,
+): RegisterForm {
   return { ...form, phone: `${dialCode}${number}`, phoneRequired: number === '' };
 }
 

@@ -139,7 +139,8 @@ export async function saveAccount(
       await auth.updatePassword(next);
       password = { kind: 'changed' };
     } catch (e) {
-      password = e instanceof WrongPassword ? { kind: 'wrongPassword' } : { kind: 'failed', error: e };
+      password =
+        e instanceof WrongPassword ? { kind: 'wrongPassword' } : { kind: 'failed', error: e };
     }
   }
 

@@ -51,7 +51,8 @@ export async function showPage(
 ): Promise<MenuKit> {
   resetPreferencesForTests();
   const backend = await startTestBackend(docs, accounts, now ? { now } : {});
-  if (signedIn) await backend.auth.signInWithEmailAndPassword(accounts[0].email, accounts[0].password);
+  if (signedIn)
+    await backend.auth.signInWithEmailAndPassword(accounts[0].email, accounts[0].password);
   const i18n = await startTestTranslator(language);
   render(<I18nextProvider i18n={i18n}>{page}</I18nextProvider>);
   await settle();

@@ -254,9 +254,7 @@ describe('account changes', () => {
     await expect(codeOf(auth.verifyBeforeUpdateEmail('BOB@example.com'))).resolves.toBe(
       'auth/email-already-in-use',
     );
-    await expect(codeOf(auth.verifyBeforeUpdateEmail('bob@'))).resolves.toBe(
-      'auth/invalid-email',
-    );
+    await expect(codeOf(auth.verifyBeforeUpdateEmail('bob@'))).resolves.toBe('auth/invalid-email');
     expect(auth.emailChangeRequests).toEqual(['alice.new@example.com']);
     expect(auth.currentUser?.email).toBe('alice@example.com');
   });
