@@ -27,7 +27,7 @@ const NEW_TAB_SCREEN = ['HomeTabsBuilder', { initialTab: 2, sport: 'football' }]
 
 let kit: MenuKit;
 let clock: number;
-const t = (key: string, options?: Record<string, string>) => kit.i18n.t(key, options);
+const t = (key: string, options: Record<string, string> = {}) => kit.i18n.t(key, options);
 
 beforeEach(() => {
   mockStack.push.mockClear();
