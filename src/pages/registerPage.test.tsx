@@ -19,8 +19,9 @@ jest.mock('@react-navigation/native', () => ({
 
 // The country list opens in a modal of its own under a safe-area provider, which waits
 // for the device's insets.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 const NEW_TAB_SCREEN = ['HomeTabsBuilder', { initialTab: 2, sport: 'football' }];
