@@ -1,5 +1,11 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AppText } from './appText';
 
@@ -13,9 +19,15 @@ export function AuthPageHeader({
   title: string;
   content: string;
 }) {
+  // A third of the page's width, at the figure's own proportions.
+  const width = (useWindowDimensions().width - 40) / 3;
   return (
     <View style={styles.row}>
-      <Image source={image} style={styles.image} resizeMode="contain" />
+      <Image
+        source={image}
+        style={[styles.image, { width, height: width / FIGURE_RATIO }]}
+        resizeMode="contain"
+      />
       <View style={styles.texts}>
         <AppText style={styles.title} accessibilityRole="header">
           {title}
@@ -26,10 +38,13 @@ export function AuthPageHeader({
   );
 }
 
+/** Width over height of the figures. */
+const FIGURE_RATIO = 0.6;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   // Mirrored so the figure faces the text.
-  image: { width: '33%', aspectRatio: 0.6, transform: [{ scaleX: -1 }] },
+  image: { transform: [{ scaleX: -1 }] },
   texts: { flex: 1, gap: 10 },
   title: { fontSize: 22, fontWeight: 'bold' },
   content: { fontSize: 16 },

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 
 import { Colors } from '../theme';
 import { AppText, AppTextInput, type AppTextInputHandle } from './appText';
+import { FieldBox, fieldInputStyle } from './fieldBox';
 
 export interface FormTextFieldProps extends TextInputProps {
   label: string;
@@ -22,10 +23,11 @@ export function FormTextField({
   ref,
   ...input
 }: FormTextFieldProps) {
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <AppText style={styles.label}>{label}</AppText>
-      <View style={styles.box}>
+      <FieldBox focused={focused}>
         <AppTextInput
           ref={ref}
           accessibilityLabel={label}
@@ -33,10 +35,18 @@ export function FormTextField({
           selectionColor={Colors.text}
           cursorColor={Colors.text}
           {...input}
-          style={[styles.input, style]}
+          onFocus={(e) => {
+            setFocused(true);
+            input.onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            input.onBlur?.(e);
+          }}
+          style={[fieldInputStyle, style]}
         />
         {trailing}
-      </View>
+      </FieldBox>
       {below}
     </View>
   );
@@ -44,17 +54,4 @@ export function FormTextField({
 
 const styles = StyleSheet.create({
   label: { fontSize: 16, marginBottom: 5 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
-    shadowOffset: { width: 2, height: 2 },
-    elevation: 3,
-  },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12 },
 });

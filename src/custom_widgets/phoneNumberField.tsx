@@ -1,12 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { allCountryCodes, countryFlag, CountryPicker } from '../platform/phone/countryPicker';
 import { dialCodeOf } from '../platform/phone/dialCodes';
 import { FLAG_FONT, loadFlagFont } from '../platform/phone/flagFont';
 import { Colors } from '../theme';
 import { AppText, AppTextInput } from './appText';
+import { FieldBox, fieldInputStyle } from './fieldBox';
 
 export const INITIAL_COUNTRY = 'FR';
 
@@ -33,10 +34,11 @@ export function PhoneNumberField({
 }) {
   const [country, setCountry] = useState(INITIAL_COUNTRY);
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   useEffect(loadFlagFont, []);
   const dialCode = dialCodeOf(country) ?? '';
   return (
-    <View style={styles.box}>
+    <FieldBox focused={focused}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`country ${country} ${dialCode}`}
@@ -50,7 +52,9 @@ export function PhoneNumberField({
         <AppText style={styles.dialCode}>{dialCode}</AppText>
       </Pressable>
       <AppTextInput
-        style={styles.input}
+        style={fieldInputStyle}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         keyboardType="phone-pad"
         placeholder={language === 'fr' ? 'Téléphone' : 'Phone Number'}
         placeholderTextColor={Colors.unselected}
@@ -65,20 +69,12 @@ export function PhoneNumberField({
         onSelect={setCountry}
         onClose={() => setPicking(false)}
       />
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.primary,
-    borderRadius: 10,
-    paddingRight: 12,
-  },
-  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 4 },
+  country: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginLeft: -8 },
   flag: { fontSize: 20, marginHorizontal: 4 },
   dialCode: { fontSize: 16, marginRight: 8 },
-  input: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 12 },
 });

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import CountrySelect, { getAllCountries, type ICountryCca2 } from 'react-native-country-select';
 
+import { Colors } from '../../theme';
 import { FLAG_FONT } from './flagFont';
 
 // The searchable list of countries, from the country-picker library.
@@ -15,6 +16,13 @@ export function countryFlag(isoCode: string): string {
 export function allCountryCodes(): string[] {
   return [...byCode.keys()];
 }
+
+const STYLE = {
+  content: { backgroundColor: Colors.dialog },
+  searchInput: { borderColor: Colors.accent, color: Colors.text },
+  countryItem: { borderColor: Colors.unselected, backgroundColor: Colors.dialog },
+  ...(FLAG_FONT ? { flag: { fontFamily: FLAG_FONT } } : {}),
+};
 
 export function CountryPicker({
   visible,
@@ -39,8 +47,10 @@ export function CountryPicker({
       language={language === 'fr' ? 'fra' : 'eng'}
       hiddenCountries={hidden}
       searchPlaceholder="Search country"
+      searchPlaceholderTextColor={Colors.unselected}
+      searchSelectionColor={Colors.accent}
       allowFontScaling={false}
-      countrySelectStyle={FLAG_FONT ? { flag: { fontFamily: FLAG_FONT } } : undefined}
+      countrySelectStyle={STYLE}
       // The list closes itself after a choice.
       onSelect={(country) => onSelect(country.cca2)}
       onClose={onClose}
