@@ -1,5 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SocialSignInSwitches } from '../services/accountChecks';
@@ -27,23 +28,24 @@ function SocialButton({
 /** The Google and Apple sign-in buttons the switches allow; Apple's exists on iOS only. */
 export function SocialSignInButtons({
   switches,
-  googleLabel,
-  appleLabel,
   onGoogle,
   onApple,
 }: {
   switches: SocialSignInSwitches;
-  googleLabel: string;
-  appleLabel: string;
   onGoogle: () => void;
   onApple: () => void;
 }) {
+  const { t } = useTranslation();
   const apple = switches.apple && Platform.OS === 'ios';
   if (!switches.google && !apple) return null;
   return (
     <View style={styles.column}>
-      {switches.google && <SocialButton icon="google" label={googleLabel} onPress={onGoogle} />}
-      {apple && <SocialButton icon="apple" label={appleLabel} onPress={onApple} />}
+      {switches.google && (
+        <SocialButton icon="google" label={t('login_page.signin_with_google')} onPress={onGoogle} />
+      )}
+      {apple && (
+        <SocialButton icon="apple" label={t('login_page.signin_with_apple')} onPress={onApple} />
+      )}
     </View>
   );
 }

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { TFunction } from 'i18next';
 import React, { useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
 import { AppText } from '../custom_widgets/appText';
-import { EyeButton } from '../custom_widgets/eyeButton';
 import { FormCard } from '../custom_widgets/formCard';
 import { FormMessage } from '../custom_widgets/formMessage';
+import { FormPage } from '../custom_widgets/formPage';
 import { FormTextField } from '../custom_widgets/formTextField';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
+import { PasswordField } from '../custom_widgets/passwordField';
 import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { SoftButton } from '../custom_widgets/softButton';
 import type { AuthUser } from '../platform/auth/types';
@@ -21,6 +21,7 @@ import type { DocumentData } from '../platform/store/types';
 import { authErrorText } from '../services/accountChecks';
 import { showAccountDeletionDialog } from '../services/accountDeletionDialog';
 import {
+  NO_ACCOUNT_FIELDS,
   planAccountSave,
   saveAccount,
   type AccountFields,
@@ -34,15 +35,6 @@ interface Message {
   text: string;
   tone: 'error' | 'done';
 }
-
-const NO_FIELDS: AccountFields = {
-  username: '',
-  email: '',
-  phone: '',
-  currentPassword: '',
-  newPassword: '',
-  confirmation: '',
-};
 
 /** What the page shows of the document; without an e-mail of its own, the account's. */
 function shownTexts(data: DocumentData | undefined, user: AuthUser) {
@@ -97,7 +89,7 @@ export function AccountPage() {
   const [currentUser] = useState(() => new AuthService().getCurrentUser());
   const live = useLiveDoc(currentUser ? new Data().userRef(currentUser.uid) : null);
   const single = useSingleRequest();
-  const [fields, setFields] = useState(NO_FIELDS);
+  const [fields, setFields] = useState(NO_ACCOUNT_FIELDS);
   const [editMode, setEditMode] = useState(false);
   const [emailInvalid, setEmailInvalid] = useState(false);
   const [emailNote, setEmailNote] = useState<Message | null>(null);
@@ -143,151 +135,120 @@ export function AccountPage() {
     placeholderTextColor: hintColor,
     ...props,
   });
-  const passwordField = (props: TextInputProps) => ({
-    autoCorrect: false,
-    spellCheck: false,
-    autoCapitalize: 'none' as const,
-    placeholderTextColor: hintColor,
-    ...props,
-  });
+  const togglePasswords = () => setPasswordsHidden((h) => !h);
   const errorLine = error && <FormMessage text={error.text} tone={error.tone} />;
 
   return (
-    <ShadowContainer>
-      <ScrollView
-        testID="account-page"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.page, { paddingTop: top + 50 }]}
+    <FormPage testID="account-page" topGap={50} gap={0} backArrow>
+      <View style={styles.head}>
+        <View style={styles.headTexts}>
+          <AppText style={styles.title} accessibilityRole="header">
+            {t('account_page.my_account')}
+          </AppText>
+          <AppText style={styles.welcome}>
+            {`${texts.username}, ${t('account_page.welcome')}`}
+          </AppText>
+        </View>
+        <Image
+          source={require('../../assets/human_1.png')}
+          style={styles.image}
+          resizeMode="contain"
+        />
+      </View>
+      <FormCard>
+        <FormTextField
+          label={t('account_page.username')}
+          {...field({
+            value: fields.username,
+            onChangeText: (username) => edit({ username }),
+            placeholder: texts.username,
+            keyboardType: 'email-address',
+          })}
+        />
+        <FormTextField
+          label={t('account_page.email')}
+          {...field({
+            value: fields.email,
+            onChangeText: (email) => edit({ email }),
+            placeholder: texts.email,
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+          })}
+          below={
+            <>
+              {emailInvalid && <FormMessage text={t('account_page.email_invalid')} />}
+              {emailNote && <FormMessage text={emailNote.text} tone={emailNote.tone} />}
+            </>
+          }
+        />
+        <FormTextField
+          label={t('account_page.phone')}
+          {...field({
+            value: fields.phone,
+            onChangeText: (phone) => edit({ phone }),
+            placeholder: texts.phone,
+            keyboardType: 'phone-pad',
+          })}
+        />
+        {editMode && (
+          <PasswordField
+            label={t('account_page.current_password')}
+            value={fields.currentPassword}
+            onChangeText={(currentPassword) => edit({ currentPassword })}
+            autoComplete="current-password"
+            hidden={passwordsHidden}
+            onToggleHidden={togglePasswords}
+            below={errorLine}
+          />
+        )}
+        <PasswordField
+          label={t('account_page.password')}
+          value={fields.newPassword}
+          onChangeText={(newPassword) => edit({ newPassword })}
+          editable={editMode}
+          autoComplete="new-password"
+          placeholder={editMode ? undefined : '•••••••••'}
+          placeholderTextColor={hintColor}
+          hidden={passwordsHidden}
+          onToggleHidden={togglePasswords}
+        />
+        {editMode && (
+          <PasswordField
+            label={t('account_page.confirm_password')}
+            value={fields.confirmation}
+            onChangeText={(confirmation) => edit({ confirmation })}
+            autoComplete="new-password"
+            hidden={confirmationHidden}
+            onToggleHidden={() => setConfirmationHidden((h) => !h)}
+          />
+        )}
+        {(errorLine || profileFailed) && (
+          <View>
+            {errorLine}
+            {profileFailed && <FormMessage text={t('account_page.save_failed')} />}
+          </View>
+        )}
+        <View style={styles.action}>
+          <SoftButton
+            label={editMode ? t('account_page.save') : t('account_page.modify')}
+            width={240}
+            onPress={editMode ? save : () => setEditMode(true)}
+          />
+        </View>
+      </FormCard>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.delete}
+        onPress={() => showAccountDeletionDialog(stack, currentUser, () => lastDocument.current)}
       >
-        <View style={styles.topBar}>
-          <PageBackIcon />
-        </View>
-        <View style={styles.head}>
-          <View style={styles.headTexts}>
-            <AppText style={styles.title} accessibilityRole="header">
-              {t('account_page.my_account')}
-            </AppText>
-            <AppText style={styles.welcome}>
-              {`${texts.username}, ${t('account_page.welcome')}`}
-            </AppText>
-          </View>
-          <Image
-            source={require('../../assets/human_1.png')}
-            style={styles.image}
-            resizeMode="contain"
-          />
-        </View>
-        <FormCard>
-          <FormTextField
-            label={t('account_page.username')}
-            {...field({
-              value: fields.username,
-              onChangeText: (username) => edit({ username }),
-              placeholder: texts.username,
-              keyboardType: 'email-address',
-            })}
-          />
-          <FormTextField
-            label={t('account_page.email')}
-            {...field({
-              value: fields.email,
-              onChangeText: (email) => edit({ email }),
-              placeholder: texts.email,
-              keyboardType: 'email-address',
-              autoCapitalize: 'none',
-            })}
-            below={
-              <>
-                {emailInvalid && <FormMessage text={t('account_page.email_invalid')} />}
-                {emailNote && <FormMessage text={emailNote.text} tone={emailNote.tone} />}
-              </>
-            }
-          />
-          <FormTextField
-            label={t('account_page.phone')}
-            {...field({
-              value: fields.phone,
-              onChangeText: (phone) => edit({ phone }),
-              placeholder: texts.phone,
-              keyboardType: 'phone-pad',
-            })}
-          />
-          {editMode && (
-            <FormTextField
-              label={t('account_page.current_password')}
-              {...passwordField({
-                value: fields.currentPassword,
-                onChangeText: (currentPassword) => edit({ currentPassword }),
-                secureTextEntry: passwordsHidden,
-                autoComplete: 'current-password',
-              })}
-              trailing={
-                <EyeButton hidden={passwordsHidden} onPress={() => setPasswordsHidden((h) => !h)} />
-              }
-              below={errorLine}
-            />
-          )}
-          <FormTextField
-            label={t('account_page.password')}
-            {...passwordField({
-              value: fields.newPassword,
-              onChangeText: (newPassword) => edit({ newPassword }),
-              editable: editMode,
-              secureTextEntry: passwordsHidden,
-              autoComplete: 'new-password',
-              placeholder: editMode ? undefined : '•••••••••',
-            })}
-            trailing={
-              <EyeButton hidden={passwordsHidden} onPress={() => setPasswordsHidden((h) => !h)} />
-            }
-          />
-          {editMode && (
-            <FormTextField
-              label={t('account_page.confirm_password')}
-              {...passwordField({
-                value: fields.confirmation,
-                onChangeText: (confirmation) => edit({ confirmation }),
-                secureTextEntry: confirmationHidden,
-                autoComplete: 'new-password',
-              })}
-              trailing={
-                <EyeButton
-                  hidden={confirmationHidden}
-                  onPress={() => setConfirmationHidden((h) => !h)}
-                />
-              }
-            />
-          )}
-          {(errorLine || profileFailed) && (
-            <View>
-              {errorLine}
-              {profileFailed && <FormMessage text={t('account_page.save_failed')} />}
-            </View>
-          )}
-          <View style={styles.action}>
-            <SoftButton
-              label={editMode ? t('account_page.save') : t('account_page.modify')}
-              width={240}
-              onPress={editMode ? save : () => setEditMode(true)}
-            />
-          </View>
-        </FormCard>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.delete}
-          onPress={() => showAccountDeletionDialog(stack, currentUser, () => lastDocument.current)}
-        >
-          <AppText style={styles.deleteText}>{t('account_page.delete_account')}</AppText>
-        </Pressable>
-      </ScrollView>
-    </ShadowContainer>
+        <AppText style={styles.deleteText}>{t('account_page.delete_account')}</AppText>
+      </Pressable>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 20 },
   errorPage: { paddingHorizontal: 20 },
-  topBar: { flexDirection: 'row' },
   head: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 40 },
   headTexts: { flex: 1, minWidth: 0, gap: 20 },
   title: { fontSize: 20, fontWeight: 'bold' },

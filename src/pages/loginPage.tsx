@@ -1,20 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
-import { AppText } from '../custom_widgets/appText';
 import { AuthPageHeader } from '../custom_widgets/authPageHeader';
-import { EyeButton } from '../custom_widgets/eyeButton';
 import { FormCard } from '../custom_widgets/formCard';
 import { FormMessage } from '../custom_widgets/formMessage';
+import { FormPage } from '../custom_widgets/formPage';
 import { FormTextField } from '../custom_widgets/formTextField';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { PasswordField } from '../custom_widgets/passwordField';
 import { SocialSignInButtons } from '../custom_widgets/socialSignInButtons';
 import { SoftButton } from '../custom_widgets/softButton';
 import { TextLink } from '../custom_widgets/textLink';
+import { TextLinkRow } from '../custom_widgets/textLinkRow';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { mainPageRoute, registerPageRoute } from '../platform/navigation/sharedRoutes';
 import { settings } from '../settings';
@@ -40,14 +39,12 @@ export function LoginPage({ route }: PageProps<'LoginPage'>) {
   const presetEmail = route.params?.presetEmail || undefined;
   const { t } = useTranslation();
   const stack = useNavigation<PageStack>();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const switches = useSocialSignInSwitches();
   const single = useSingleRequest();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [flags, setFlags] = useState<SignInFlags>({ emailInvalid: false, passwordShort: false });
   const [error, setError] = useState('');
-  const [hidden, setHidden] = useState(true);
 
   // Each attempt's outcome replaces the previous text.
   const attempt = (signIn: () => Promise<unknown>) =>
@@ -70,88 +67,70 @@ export function LoginPage({ route }: PageProps<'LoginPage'>) {
   };
 
   return (
-    <ShadowContainer>
-      <ScrollView
-        testID="login-page"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.page, { paddingTop: top + 40 }]}
-      >
-        <AuthPageHeader
-          image={require('../../assets/human_1.png')}
-          title={t('login_page.title')}
-          content={t('login_page.content')}
+    <FormPage testID="login-page" topGap={40}>
+      <AuthPageHeader
+        image={require('../../assets/human_1.png')}
+        title={t('login_page.title')}
+        content={t('login_page.content')}
+      />
+      <FormCard>
+        <FormTextField
+          label={t('login_page.email')}
+          value={email}
+          onChangeText={(text) => {
+            setEmail(text);
+            setFlags((f) => ({ ...f, emailInvalid: emailInvalidWhileTyping(text) }));
+          }}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          placeholder={presetEmail ?? settings().emailHint}
+          below={flags.emailInvalid && <FormMessage text={t('login_page.email_invalid')} />}
         />
-        <FormCard>
-          <FormTextField
-            label={t('login_page.email')}
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              setFlags((f) => ({ ...f, emailInvalid: emailInvalidWhileTyping(text) }));
-            }}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            placeholder={presetEmail ?? settings().emailHint}
-            below={flags.emailInvalid && <FormMessage text={t('login_page.email_invalid')} />}
-          />
-          <FormTextField
-            label={t('login_page.password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry={hidden}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            placeholder={t('login_page.password')}
-            returnKeyType="done"
-            onSubmitEditing={signInWithEmail}
-            trailing={<EyeButton hidden={hidden} onPress={() => setHidden((h) => !h)} />}
-            below={
-              <>
-                {flags.passwordShort && <FormMessage text={t('login_page.password_8_min')} />}
-                {error !== '' && <FormMessage text={error} testID="login-error" />}
-              </>
-            }
-          />
-          <View style={styles.action}>
-            <SoftButton label={t('login_page.login')} width={200} onPress={signInWithEmail} />
-          </View>
-        </FormCard>
-        <SocialSignInButtons
-          switches={switches}
-          googleLabel={t('login_page.signin_with_google')}
-          appleLabel={t('login_page.signin_with_apple')}
-          onGoogle={() => attempt(() => new AuthService().signInWithGoogle())}
-          onApple={() => attempt(() => new AuthService().signInWithApple())}
+        <PasswordField
+          label={t('login_page.password')}
+          value={password}
+          onChangeText={setPassword}
+          autoComplete="current-password"
+          placeholder={t('login_page.password')}
+          returnKeyType="done"
+          onSubmitEditing={signInWithEmail}
+          below={
+            <>
+              {flags.passwordShort && <FormMessage text={t('login_page.password_8_min')} />}
+              {error !== '' && <FormMessage text={error} testID="login-error" />}
+            </>
+          }
         />
-        <View style={styles.row}>
-          <AppText style={styles.bold}>{t('login_page.no_account')}</AppText>
-          <TextLink
-            label={t('login_page.register_here')}
-            onPress={() => pushRoute(stack, registerPageRoute())}
-          />
-        </View>
         <View style={styles.action}>
-          <TextLink
-            label={t('login_page.forgot_password')}
-            onPress={() =>
-              pushRoute(stack, {
-                name: 'PasswordForgotten',
-                params: { presetEmail: presetEmail ?? email },
-              })
-            }
-          />
+          <SoftButton label={t('login_page.login')} width={200} onPress={signInWithEmail} />
         </View>
-      </ScrollView>
-    </ShadowContainer>
+      </FormCard>
+      <SocialSignInButtons
+        switches={switches}
+        onGoogle={() => attempt(() => new AuthService().signInWithGoogle())}
+        onApple={() => attempt(() => new AuthService().signInWithApple())}
+      />
+      <TextLinkRow
+        question={t('login_page.no_account')}
+        link={t('login_page.register_here')}
+        onPress={() => pushRoute(stack, registerPageRoute())}
+      />
+      <View style={styles.action}>
+        <TextLink
+          label={t('login_page.forgot_password')}
+          onPress={() =>
+            pushRoute(stack, {
+              name: 'PasswordForgotten',
+              params: { presetEmail: presetEmail ?? email },
+            })
+          }
+        />
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 40, gap: 30 },
   action: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
-  bold: { fontWeight: 'bold' },
 });

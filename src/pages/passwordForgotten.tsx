@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthPageHeader } from '../custom_widgets/authPageHeader';
 import { FormCard } from '../custom_widgets/formCard';
 import { FormMessage } from '../custom_widgets/formMessage';
+import { FormPage } from '../custom_widgets/formPage';
 import { FormTextField } from '../custom_widgets/formTextField';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { SoftButton } from '../custom_widgets/softButton';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { loginPageRoute } from '../platform/navigation/sharedRoutes';
@@ -30,7 +29,6 @@ export function PasswordForgotten({ route }: PageProps<'PasswordForgotten'>) {
   const presetEmail = route.params?.presetEmail ?? '';
   const { t } = useTranslation();
   const stack = useNavigation<PageStack>();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [field, setField] = useState('');
   const [message, setMessage] = useState<Message | null>(null);
   const address = useRef(presetEmail);
@@ -69,43 +67,36 @@ export function PasswordForgotten({ route }: PageProps<'PasswordForgotten'>) {
             : message.failed;
 
   return (
-    <ShadowContainer>
-      <ScrollView
-        testID="password-forgotten-page"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.page, { paddingTop: top + 40 }]}
-      >
-        <AuthPageHeader
-          image={require('../../assets/human_2.png')}
-          title={t('password_forgotten_page.password_forgotten')}
-          content={t('password_forgotten_page.send_link')}
+    <FormPage testID="password-forgotten-page" topGap={40}>
+      <AuthPageHeader
+        image={require('../../assets/human_2.png')}
+        title={t('password_forgotten_page.password_forgotten')}
+        content={t('password_forgotten_page.send_link')}
+      />
+      <FormCard>
+        <FormTextField
+          label={t('password_forgotten_page.my_email')}
+          value={field}
+          onChangeText={setField}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          placeholder={presetEmail === '' ? 'E-mail' : presetEmail}
+          below={text !== '' && <FormMessage text={text} testID="reset-message" />}
         />
-        <FormCard>
-          <FormTextField
-            label={t('password_forgotten_page.my_email')}
-            value={field}
-            onChangeText={setField}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            placeholder={presetEmail === '' ? 'E-mail' : presetEmail}
-            below={text !== '' && <FormMessage text={text} testID="reset-message" />}
+        <View style={styles.action}>
+          {/* Fixed French labels, in every language. */}
+          <SoftButton
+            label={message === 'sent' ? 'Retourner à la connexion' : 'Envoyer le lien'}
+            width={240}
+            onPress={tap}
           />
-          <View style={styles.action}>
-            {/* Fixed French labels, in every language. */}
-            <SoftButton
-              label={message === 'sent' ? 'Retourner à la connexion' : 'Envoyer le lien'}
-              width={240}
-              onPress={tap}
-            />
-          </View>
-        </FormCard>
-      </ScrollView>
-    </ShadowContainer>
+        </View>
+      </FormCard>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 40, gap: 30 },
   action: { alignItems: 'center' },
 });

@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Vibration, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, Vibration, View } from 'react-native';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
 import { AppText, type AppTextInputHandle } from '../custom_widgets/appText';
 import { CheckBox } from '../custom_widgets/checkBox';
-import { EyeButton } from '../custom_widgets/eyeButton';
 import { FormCard } from '../custom_widgets/formCard';
 import { FormMessage } from '../custom_widgets/formMessage';
+import { FormPage } from '../custom_widgets/formPage';
 import { FormTextField } from '../custom_widgets/formTextField';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
+import { PasswordField } from '../custom_widgets/passwordField';
 import { PhoneNumberField } from '../custom_widgets/phoneNumberField';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { SocialSignInButtons } from '../custom_widgets/socialSignInButtons';
 import { SoftButton } from '../custom_widgets/softButton';
 import { TextLink } from '../custom_widgets/textLink';
+import { TextLinkRow } from '../custom_widgets/textLinkRow';
 import type { AuthUser } from '../platform/auth/types';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { loginPageRoute, mainPageRoute } from '../platform/navigation/sharedRoutes';
@@ -49,11 +48,9 @@ export function RegisterPage({ route }: PageProps<'RegisterPage'>) {
   const openParrainageAfter = route.params?.openParrainageAfter === true;
   const { t, i18n } = useTranslation();
   const stack = useNavigation<PageStack>();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const switches = useSocialSignInSwitches();
   const single = useSingleRequest();
   const [form, setForm] = useState<RegisterForm>(EMPTY_REGISTER_FORM);
-  const [hidden, setHidden] = useState(true);
   const emailField = useRef<AppTextInputHandle>(null);
   const passwordField = useRef<AppTextInputHandle>(null);
   const complete = isRegisterFormComplete(form);
@@ -91,121 +88,100 @@ export function RegisterPage({ route }: PageProps<'RegisterPage'>) {
     });
 
   return (
-    <ShadowContainer>
-      <ScrollView
-        testID="register-page"
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.page, { paddingTop: top + 16 }]}
-      >
-        <View style={styles.topBar}>
-          <PageBackIcon />
-        </View>
-        <AppText style={styles.title} accessibilityRole="header">
-          {t('register_page.title')}
-        </AppText>
-        <FormCard>
-          <FormTextField
-            label={`${t('register_page.username')} *`}
-            value={form.username}
-            onChangeText={(username) => edit({ username })}
-            placeholder="Orin Tessaly"
-            keyboardType="email-address"
-            autoComplete="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailField.current?.focus()}
-          />
-          <FormTextField
-            ref={emailField}
-            label={`${t('register_page.email')} *`}
-            value={form.email}
-            onChangeText={(email) => edit({ email })}
-            placeholder={settings().emailHint}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
-          <FormTextField
-            ref={passwordField}
-            label={`${t('register_page.password')} *`}
-            value={form.password}
-            onChangeText={(password) => edit({ password })}
-            placeholder={t('register_page.password')}
-            secureTextEntry={hidden}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            returnKeyType="done"
-            trailing={<EyeButton hidden={hidden} onPress={() => setHidden((h) => !h)} />}
-            below={
-              !isPasswordLongEnough(form.password) && (
-                <FormMessage tone="hint" text={t('register_page.password_8_min')} />
-              )
+    <FormPage testID="register-page" topGap={16} gap={25} backArrow>
+      <AppText style={styles.title} accessibilityRole="header">
+        {t('register_page.title')}
+      </AppText>
+      <FormCard>
+        <FormTextField
+          label={`${t('register_page.username')} *`}
+          value={form.username}
+          onChangeText={(username) => edit({ username })}
+          placeholder="Orin Tessaly"
+          keyboardType="email-address"
+          autoComplete="username"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailField.current?.focus()}
+        />
+        <FormTextField
+          ref={emailField}
+          label={`${t('register_page.email')} *`}
+          value={form.email}
+          onChangeText={(email) => edit({ email })}
+          placeholder={settings().emailHint}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+        />
+        <PasswordField
+          ref={passwordField}
+          label={`${t('register_page.password')} *`}
+          value={form.password}
+          onChangeText={(password) => edit({ password })}
+          placeholder={t('register_page.password')}
+          autoComplete="new-password"
+          returnKeyType="done"
+          below={
+            !isPasswordLongEnough(form.password) && (
+              <FormMessage tone="hint" text={t('register_page.password_8_min')} />
+            )
+          }
+        />
+        <View>
+          <AppText style={styles.label}>{`${t('register_page.phone')} *`}</AppText>
+          <PhoneNumberField
+            language={i18n.language}
+            onChange={(_iso, dialCode, number) =>
+              setForm((f) => withPhoneNumber(f, dialCode, number))
             }
           />
-          <View>
-            <AppText style={styles.label}>{`${t('register_page.phone')} *`}</AppText>
-            <PhoneNumberField
-              language={i18n.language}
-              onChange={(_iso, dialCode, number) =>
-                setForm((f) => withPhoneNumber(f, dialCode, number))
-              }
-            />
-            {form.phoneRequired && (
-              <FormMessage tone="hint" text={t('register_page.phone_required')} />
-            )}
-          </View>
-          <View style={styles.terms}>
-            <CheckBox
-              checked={form.termsAccepted}
-              accessibilityLabel={t('register_page.read_and_accept')}
-              onPress={() => setForm((f) => ({ ...f, termsAccepted: !f.termsAccepted }))}
-            />
-            <AppText style={styles.bold}>{t('register_page.read_and_accept')}</AppText>
-            <TextLink
-              label={t('menu_page.conditions_mentions_popup.conditions')}
-              onPress={openTermsOfSale}
-            />
-          </View>
-          <View style={styles.action}>
-            <SoftButton
-              label={t('register_page.signin')}
-              width={240}
-              labelColor={complete ? Colors.accent : Colors.unselected}
-              onPress={create}
-            />
-          </View>
-        </FormCard>
-        <SocialSignInButtons
-          switches={switches}
-          googleLabel={t('login_page.signin_with_google')}
-          appleLabel={t('login_page.signin_with_apple')}
-          onGoogle={() => social(() => new AuthService().signInWithGoogle())}
-          onApple={() => social(() => new AuthService().signInWithApple())}
-        />
-        <View style={styles.row}>
-          <AppText style={styles.bold}>{t('register_page.have_account')}</AppText>
+          {form.phoneRequired && (
+            <FormMessage tone="hint" text={t('register_page.phone_required')} />
+          )}
+        </View>
+        <View style={styles.terms}>
+          <CheckBox
+            checked={form.termsAccepted}
+            accessibilityLabel={t('register_page.read_and_accept')}
+            onPress={() => setForm((f) => ({ ...f, termsAccepted: !f.termsAccepted }))}
+          />
+          <AppText style={styles.bold}>{t('register_page.read_and_accept')}</AppText>
           <TextLink
-            label={t('register_page.log_here')}
-            onPress={() => pushRoute(stack, loginPageRoute())}
+            label={t('menu_page.conditions_mentions_popup.conditions')}
+            onPress={openTermsOfSale}
           />
         </View>
-      </ScrollView>
-    </ShadowContainer>
+        <View style={styles.action}>
+          <SoftButton
+            label={t('register_page.signin')}
+            width={240}
+            labelColor={complete ? Colors.accent : Colors.unselected}
+            onPress={create}
+          />
+        </View>
+      </FormCard>
+      <SocialSignInButtons
+        switches={switches}
+        onGoogle={() => social(() => new AuthService().signInWithGoogle())}
+        onApple={() => social(() => new AuthService().signInWithApple())}
+      />
+      <TextLinkRow
+        question={t('register_page.have_account')}
+        link={t('register_page.log_here')}
+        onPress={() => pushRoute(stack, loginPageRoute())}
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 40, gap: 25 },
-  topBar: { flexDirection: 'row' },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   label: { fontSize: 16, marginBottom: 5 },
   terms: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   bold: { fontWeight: 'bold' },
   action: { alignItems: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 6 },
 });

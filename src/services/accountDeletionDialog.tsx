@@ -5,9 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
 import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButtons';
-import { EyeButton } from '../custom_widgets/eyeButton';
 import { FormMessage } from '../custom_widgets/formMessage';
-import { FormTextField } from '../custom_widgets/formTextField';
+import { PasswordField } from '../custom_widgets/passwordField';
 import type { AuthUser } from '../platform/auth/types';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
@@ -50,7 +49,6 @@ function DeletionAction({
   const { t } = useTranslation();
   const single = useSingleRequest();
   const [password, setPassword] = useState('');
-  const [hidden, setHidden] = useState(true);
   const [message, setMessage] = useState('');
   const remove = () =>
     single(async () => {
@@ -62,16 +60,11 @@ function DeletionAction({
     <View style={styles.action}>
       {hasPassword(user) && (
         <View style={styles.field}>
-          <FormTextField
+          <PasswordField
             label={t('account_page.current_password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry={hidden}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="none"
             autoComplete="current-password"
-            trailing={<EyeButton hidden={hidden} onPress={() => setHidden((h) => !h)} />}
           />
         </View>
       )}

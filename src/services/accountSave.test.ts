@@ -2,7 +2,12 @@ import { startTestBackend, type TestBackend } from '../../jest/helpers/testBacke
 import { RECENT_SIGN_IN_MS } from '../platform/auth/embeddedAuth';
 import { AuthError } from '../platform/auth/types';
 import { doc } from '../platform/store/refs';
-import { planAccountSave, saveAccount, type AccountFields } from './accountSave';
+import {
+  NO_ACCOUNT_FIELDS,
+  planAccountSave,
+  saveAccount,
+  type AccountFields,
+} from './accountSave';
 
 const ACCOUNT = { uid: 'u1', email: 'camille@velmar.example', password: 'secret-camille' };
 const USER_DOC = {
@@ -13,14 +18,7 @@ const USER_DOC = {
   createdTime: '1767225600',
   language: 'fr',
 };
-const EMPTY: AccountFields = {
-  username: '',
-  email: '',
-  phone: '',
-  currentPassword: '',
-  newPassword: '',
-  confirmation: '',
-};
+const EMPTY = NO_ACCOUNT_FIELDS;
 
 let clock: number;
 let backend: TestBackend;

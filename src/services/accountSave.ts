@@ -21,6 +21,15 @@ export interface AccountFields {
   confirmation: string;
 }
 
+export const NO_ACCOUNT_FIELDS: AccountFields = Object.freeze({
+  username: '',
+  email: '',
+  phone: '',
+  currentPassword: '',
+  newPassword: '',
+  confirmation: '',
+});
+
 export interface AccountSavePlan {
   username: string | null;
   /** The new e-mail as the account will hold it; null when none is to be set. */
