@@ -11,7 +11,7 @@ afterAll(async () => {
 describe('first page', () => {
   it('opens the tutorial on a first start', async () => {
     const { page, context, errors } = await openApp(browser);
-    await page.getByText('TutorielPage').waitFor();
+    await page.getByTestId('tutoriel-page-1').waitFor();
     await screenshot(page, 'first-start');
     expect(errors).toEqual([]);
     await context.close();

@@ -55,13 +55,20 @@ function dayTabForFootball() {
 describe('first page', () => {
   it('shows the tutorial on a first start, whatever the switch says', async () => {
     await start({}, true);
-    expect(await screen.findByText('TutorielPage')).toBeTruthy();
+    expect(await screen.findByText('Bienvenue !')).toBeTruthy();
   });
 
-  it('goes straight to the main tab screen on its day tab for football when the switch is off', async () => {
-    await start({ opennedOnce: true }, false);
-    await dayTabForFootball();
-  });
+  it.each<[string, unknown]>([
+    ['the tutorial was seen', true],
+    // Only an absent key shows the tutorial.
+    ['the stored value is not a boolean', 'yes'],
+  ])(
+    'goes straight to the main tab screen on its day tab for football when %s and the switch is off',
+    async (_, opennedOnce) => {
+      await start({ opennedOnce }, false);
+      await dayTabForFootball();
+    },
+  );
 
   it('shows the sponsored screen once a day: closing it stores the day and opens the main tab screen', async () => {
     const { navigation } = await start({ opennedOnce: true }, true);

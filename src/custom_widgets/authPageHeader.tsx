@@ -39,7 +39,7 @@ export function AuthPageHeader({
 }
 
 /** Width over height of the figures. */
-const FIGURE_RATIO = 0.6;
+const FIGURE_RATIO = 2 / 3;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -9,16 +9,19 @@ import { AppText } from './appText';
 export function BetTypeRow({
   scoreType,
   chooseScoreType,
+  doubleChance,
 }: {
   scoreType: string;
   chooseScoreType: (scoreType: string) => void;
+  /** The double-chance button's bet type and label, when not the main screen's. */
+  doubleChance?: [type: string, label: string];
 }) {
   const { t } = useTranslation();
   const buttons: [string, string][] = [
     ['1x2', '1 x 2'],
     ['Over/Under', '+ / -'],
     ['BTTS', t('matchs_page.BTTS')],
-    ['DoubleChance', t('matchs_page.DC')],
+    doubleChance ?? ['DoubleChance', t('matchs_page.DC')],
   ];
   return (
     <View style={styles.row}>

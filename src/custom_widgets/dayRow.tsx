@@ -18,12 +18,15 @@ export function DayRow({
   dateController,
   dayStep,
   pickDay,
+  firstDate = FIRST_DAY,
 }: {
   dateController: TextController;
   dayStep: (n: number) => void;
   pickDay: (day: string) => void;
+  /** The earliest day the picker offers; the arrows go on past it. */
+  firstDate?: Date;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.row}>
       <AppText style={panelLabel}>{t('matchs_page.date')}</AppText>
@@ -39,9 +42,9 @@ export function DayRow({
         <View style={styles.field}>
           <DayPickerField
             dayController={dateController}
-            firstDate={FIRST_DAY}
+            firstDate={firstDate}
             lastDate={addDays(new Date(), 15)}
-            locale="fr-FR"
+            locale={i18n.language}
             onChanged={pickDay}
             style={styles.fieldText}
           />

@@ -1,12 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { backgroundGradient, Colors } from '../theme';
 import { CustomIcon } from './customIcons';
 
 const SIZE = 56;
+/** How far the button reaches below the app bar: the lists under it start lower by as much. */
+export const FILTERS_BUTTON_OVERHANG = SIZE / 2;
 
 /** The floating button that opens and closes the filter panel; turquoise once a filter is set. */
 export function FiltersButton({
@@ -14,12 +16,14 @@ export function FiltersButton({
   filtersAtDefault,
   onPress,
   top,
+  style,
 }: {
   open: boolean;
   filtersAtDefault: boolean;
   onPress: () => void;
   /** Where the app bar's lower edge lies: the button's centre sits on it. */
   top: number;
+  style?: StyleProp<ViewStyle>;
 }) {
   return (
     <Pressable
@@ -30,6 +34,7 @@ export function FiltersButton({
       style={[
         styles.button,
         { top: top - SIZE / 2, backgroundColor: filtersAtDefault ? '#000000' : Colors.accent },
+        style,
       ]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.circle}>

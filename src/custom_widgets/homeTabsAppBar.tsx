@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -10,7 +9,8 @@ import {
   type HomeTabsActions,
 } from '../rules/homeTabsState';
 import { searchHintOf } from '../rules/sportMenu';
-import { backgroundGradient, Colors } from '../theme';
+import { Colors } from '../theme';
+import { AppBarBanner } from './appBarBanner';
 import { AppText } from './appText';
 import { FavoritesStar } from './favoritesStar';
 import { HomeTabsFilterPanel } from './homeTabsFilterPanel';
@@ -51,13 +51,11 @@ export function HomeTabsAppBar({
   const tab = state._currentTabIndex;
   return (
     <View style={[styles.bar, { height }]} testID="app-bar">
-      <LinearGradient colors={backgroundGradient} style={styles.flexibleSpace}>
-        <View style={styles.softShadow}>
-          {tab !== 0 && (
-            <HomeTabsFilterPanel state={state} actions={actions} dateController={dateController} />
-          )}
-        </View>
-      </LinearGradient>
+      <AppBarBanner style={StyleSheet.absoluteFill}>
+        {tab !== 0 && (
+          <HomeTabsFilterPanel state={state} actions={actions} dateController={dateController} />
+        )}
+      </AppBarBanner>
       <View style={[styles.toolbar, { top }]}>
         <View style={styles.title} pointerEvents="box-none">
           {tab === 0 ? (
@@ -85,26 +83,8 @@ export function HomeTabsAppBar({
   );
 }
 
-const RADIUS = 32;
-
 const styles = StyleSheet.create({
   bar: { zIndex: 1 },
-  flexibleSpace: {
-    ...StyleSheet.absoluteFill,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-    overflow: 'hidden',
-  },
-  // A flat soft-shadow edge: a faint light rim along the rounded bottom.
-  softShadow: {
-    flex: 1,
-    borderBottomLeftRadius: RADIUS,
-    borderBottomRightRadius: RADIUS,
-    borderBottomWidth: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: 'rgba(79, 81, 86, 0.5)',
-  },
   toolbar: {
     position: 'absolute',
     left: 0,

@@ -9,15 +9,66 @@ import { backgroundGradient, Colors } from '../theme';
 import { AppText } from './appText';
 import { CustomIcon } from './customIcons';
 
+export type TabItemName = 'home' | 'live' | 'leagues' | 'timeline' | 'results';
+
 type IconOf = (color: string) => React.ReactElement;
 
-const ICONS: IconOf[] = [
-  (color) => <MaterialCommunityIcons name="home-outline" size={24} color={color} />,
-  (color) => <CustomIcon codePoint={59392} size={24} color={color} />,
-  (color) => <MaterialIcons name="outlined-flag" size={24} color={color} />,
-  (color) => <Ionicons name="time-outline" size={24} color={color} />,
-  (color) => <CustomIcon codePoint={59395} size={24} color={color} />,
-];
+export const TAB_ICONS: Record<TabItemName, IconOf> = {
+  home: (color) => <MaterialCommunityIcons name="home-outline" size={24} color={color} />,
+  live: (color) => <CustomIcon codePoint={59392} size={24} color={color} />,
+  leagues: (color) => <MaterialIcons name="outlined-flag" size={24} color={color} />,
+  timeline: (color) => <Ionicons name="time-outline" size={24} color={color} />,
+  results: (color) => <CustomIcon codePoint={59395} size={24} color={color} />,
+};
+
+/** The main tab screen's items, in the order of its tab pages. */
+const TAB_ORDER: readonly TabItemName[] = ['home', 'live', 'leagues', 'timeline', 'results'];
+
+export interface BottomBarItem {
+  name: TabItemName;
+  /** The empty text shows the icon alone. */
+  label: string;
+  highlighted: boolean;
+  selected: boolean;
+}
+
+/** A bar of tab items on the page gradient; without `onTap` its items ignore taps. */
+export function BottomBar({
+  items,
+  onTap,
+}: {
+  items: readonly BottomBarItem[];
+  onTap?: (index: number) => void;
+}) {
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  return (
+    <LinearGradient colors={backgroundGradient} style={{ paddingBottom: bottom }}>
+      <View style={styles.items} accessibilityRole="tablist">
+        {items.map((item, i) => {
+          const color = item.highlighted ? Colors.accent : Colors.unselected;
+          return (
+            <Pressable
+              key={item.name}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label || item.name}
+              accessibilityState={{ selected: item.selected }}
+              disabled={!onTap}
+              onPress={() => onTap?.(i)}
+              style={styles.item}
+            >
+              {TAB_ICONS[item.name](color)}
+              {item.label !== '' && (
+                <AppText style={[styles.label, { color }]} numberOfLines={1}>
+                  {item.label}
+                </AppText>
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+    </LinearGradient>
+  );
+}
 
 /** The five tabs of the main tab screen. */
 export function HomeTabsBottomBar({
@@ -28,42 +79,23 @@ export function HomeTabsBottomBar({
   onTap: (index: number) => void;
 }) {
   const { t } = useTranslation();
-  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const labels = [
-    'Home',
-    'Live',
-    t('home_page.leagues'),
-    t('home_page.timeline'),
-    t('home_page.results'),
-  ];
-  return (
-    <LinearGradient colors={backgroundGradient} style={[styles.bar, { paddingBottom: bottom }]}>
-      <View style={styles.items} accessibilityRole="tablist">
-        {labels.map((label, i) => {
-          const color = i === currentIndex ? Colors.accent : Colors.unselected;
-          return (
-            <Pressable
-              key={i}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: i === currentIndex }}
-              onPress={() => onTap(i)}
-              style={styles.item}
-            >
-              {ICONS[i](color)}
-              <AppText style={[styles.label, { color }]} numberOfLines={1}>
-                {label}
-              </AppText>
-            </Pressable>
-          );
-        })}
-      </View>
-    </LinearGradient>
-  );
+  const labels: Record<TabItemName, string> = {
+    home: 'Home',
+    live: 'Live',
+    leagues: t('home_page.leagues'),
+    timeline: t('home_page.timeline'),
+    results: t('home_page.results'),
+  };
+  const items = TAB_ORDER.map((name, i) => ({
+    name,
+    label: labels[name],
+    highlighted: i === currentIndex,
+    selected: i === currentIndex,
+  }));
+  return <BottomBar items={items} onTap={onTap} />;
 }
 
 const styles = StyleSheet.create({
-  bar: {},
   items: { flexDirection: 'row', height: 56 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 2 },
   label: { fontSize: 12 },

@@ -14,7 +14,8 @@ export function SoftButton({
   labelColor = Colors.accent,
 }: {
   label: string;
-  width: number;
+  /** Without one, the button spans its column. */
+  width?: number;
   onPress: () => void;
   accessibilityLabel?: string;
   labelColor?: string;
@@ -24,7 +25,7 @@ export function SoftButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.shadow, { width }]}
+      style={[styles.shadow, width === undefined ? styles.stretch : { width }]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.face}>
         <AppText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
@@ -45,6 +46,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 2 },
     elevation: 4,
   },
+  stretch: { alignSelf: 'stretch' },
   face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, textAlign: 'center' },
 });

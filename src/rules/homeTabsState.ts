@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 
 import { dateIsAfter2Days, dayKeyOf, localDateTime, parseDayKey } from './dayKeys';
 import { defaultOddsAndPredValues } from './filters';
-import { FILTER_VALUE_KEYS, updatedKey } from './sliderValues';
+import { filterValuesFromPanel } from './sliderValues';
 import { SPORT_KEYS } from './sports';
 import { SPORT_MENU_ITEMS, sportMenuRowOfEntry } from './sportMenu';
 import type { FilterValues, SportKey } from './types';
@@ -129,13 +129,18 @@ export function chooseScoreType(state: HomeTabsValues, scoreType: string): HomeT
 
 /**
  * An outcome toggle: off when another outcome stays on, on (at the end) when it was off.
- * The last outcome left on cannot be switched off.
+ * The last outcome left on cannot be switched off: the same list comes back.
  */
+export function toggledOutcomes(keys: readonly string[], key: string): readonly string[] {
+  if (!keys.includes(key)) return [...keys, key];
+  if (keys.length === 1) return keys;
+  return keys.filter((k) => k !== key);
+}
+
+/** An outcome button of the filter panel. */
 export function toggleOutcome(state: HomeTabsValues, key: string): HomeTabsValues {
-  const keys = state._scoreDetailTypes;
-  if (!keys.includes(key)) return { ...state, _scoreDetailTypes: [...keys, key] };
-  if (keys.length === 1) return state;
-  return { ...state, _scoreDetailTypes: keys.filter((k) => k !== key) };
+  const keys = toggledOutcomes(state._scoreDetailTypes, key);
+  return keys === state._scoreDetailTypes ? state : { ...state, _scoreDetailTypes: [...keys] };
 }
 
 /** An Over/Under line button: that line, both directions on, the row showing the directions. */
@@ -166,20 +171,15 @@ export function toggleDecreasingProbability(state: HomeTabsValues): HomeTabsValu
   return { ...state, _decreasingProbability: !state._decreasingProbability };
 }
 
-/**
- * The range panel's values (each filter key followed by "Updated") into a new filter map.
- * A key the panel does not hold keeps its value: an empty bound would filter out every game.
- */
+/** The range panel's values into a new filter map; a key it does not hold keeps its value. */
 export function withPanelFilterValues(
   state: HomeTabsValues,
   values: Readonly<Record<string, unknown>>,
 ): HomeTabsValues {
-  const next: Record<string, number | string> = { ...state._oddAndPredFiltersValues };
-  for (const key of FILTER_VALUE_KEYS) {
-    const v = values[updatedKey(key)];
-    if (typeof v === 'number' || typeof v === 'string') next[key] = v;
-  }
-  return { ...state, _oddAndPredFiltersValues: next as FilterValues };
+  return {
+    ...state,
+    _oddAndPredFiltersValues: filterValuesFromPanel(state._oddAndPredFiltersValues, values),
+  };
 }
 
 function sameFilterValues(a: FilterValues, b: FilterValues): boolean {
@@ -282,6 +282,16 @@ export function withGameCounts(
     _nbGamesRugby: counts.rugby,
     _isCountingGames: counting,
   };
+}
+
+/** One sport's count, as it arrives. */
+export function withGameCount(
+  state: HomeTabsValues,
+  sport: SportKey,
+  count: number,
+): HomeTabsValues {
+  const field = COUNT_FIELDS[sport];
+  return state[field] === count ? state : { ...state, [field]: count };
 }
 
 /** The sport menu's count: "(-)" while recounting or when no sport has a game that day. */

@@ -108,3 +108,19 @@ export function sliderRange(
   const end = inRange(upper, max);
   return start <= end ? [start, end] : [end, end];
 }
+
+/**
+ * The panel's values (each filter key followed by "Updated") over a copy of `current`.
+ * A key the panel does not hold keeps its value: an empty bound would filter out every game.
+ */
+export function filterValuesFromPanel(
+  current: FilterValues,
+  values: Readonly<Record<string, unknown>>,
+): FilterValues {
+  const next: Record<string, number | string> = { ...current };
+  for (const key of FILTER_VALUE_KEYS) {
+    const v = values[updatedKey(key)];
+    if (typeof v === 'number' || typeof v === 'string') next[key] = v;
+  }
+  return next as FilterValues;
+}

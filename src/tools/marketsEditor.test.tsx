@@ -85,7 +85,7 @@ async function open(
   resetPreferencesForTests();
   backend = await startTestBackend(days());
   const app = renderWithApp(i18n);
-  await screen.findByText('TutorielPage');
+  await screen.findByTestId('tutoriel-page-1');
   const params: MarketsEditorFields = {
     leagueIndex: 0,
     gameIndex: 0,

@@ -8,9 +8,13 @@ export function usePreferences(): PreferencesStore | null {
   useEffect(() => {
     if (store) return;
     let live = true;
-    void getPreferences().then((s) => {
-      if (live) setStore(s);
-    });
+    getPreferences().then(
+      (s) => {
+        if (live) setStore(s);
+      },
+      // A store that cannot be opened leaves its views waiting.
+      (e) => console.debug('Preferences store not opened', e),
+    );
     return () => {
       live = false;
     };

@@ -85,7 +85,7 @@ it("opens a card's game page and, signed in as the demo administrator, corrects 
     react: { useSuspense: false },
   });
   const { navigation } = renderWithApp(i18n);
-  await screen.findByText('TutorielPage');
+  await screen.findByTestId('tutoriel-page-1');
   act(() => navigation.current?.dispatch(StackActions.push('FavoritesPage')));
   await settle();
 

@@ -304,6 +304,11 @@ describe('the games where the back end lags behind', () => {
       const { game, live } = find(generated, DEMO_SAMPLE_GAME);
       expect(game!.eventDate).toBe(SAMPLE_DAY);
       expect(generated.get(`leagues-with-roiV3/${DEMO_SAMPLE_GAME.leagueId}`)).toBeDefined();
+      // The league the tutorials' card names.
+      expect(generated.get('leagues-with-roiV3/8')).toMatchObject({
+        id: 8,
+        name: 'Community Shield',
+      });
       expect(LIVE_STATUS_CODES).toContain(live!.time.status);
       expect(cardLiveData(live, game!, now).time).toEqual({ ...live!.time, status: 'NS' });
     });

@@ -242,6 +242,16 @@ export const DEMO_LEAGUES: Readonly<Record<SportKey, readonly DemoLeague[]>> = {
   ],
 };
 
+/** The league of the tutorials' prediction card: a league document with no games. */
+export const TUTORIEL_LEAGUE: DemoLeague = {
+  id: 8,
+  name: 'Community Shield',
+  country: 'England',
+  countryFR: 'Angleterre',
+  flagCode: 'GB-ENG',
+  showInList: { '1x2': true },
+};
+
 export function demoLeague(sport: SportKey, id: number): DemoLeague {
   const league = DEMO_LEAGUES[sport].find((l) => l.id === id);
   if (!league) throw new Error(`No demo league ${id} for ${sport}`);
@@ -252,7 +262,10 @@ export function leagueLogoAddress(sport: SportKey, id: number): string {
   return logoAddress(`league-${sport}`, id);
 }
 
-/** The league documents of a sport, the all-leagues one (id 0) first, then those of the busy day. */
+/**
+ * The league documents of a sport, the all-leagues one (id 0) first, then those of the busy
+ * day; football's end with the tutorials' league.
+ */
 export function leagueDocuments(sport: SportKey): { path: string; data: DocumentData }[] {
   const collection = perSportName('leagues-with-roiV3', sport);
   const all: DocumentData = {
@@ -270,7 +283,11 @@ export function leagueDocuments(sport: SportKey): { path: string; data: Document
   };
   return [
     { path: `${collection}/${ALL_LEAGUES_ID}`, data: all },
-    ...[...DEMO_LEAGUES[sport], ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : [])].map((l) => ({
+    ...[
+      ...DEMO_LEAGUES[sport],
+      ...(sport === HEAVY_SPORT ? HEAVY_LEAGUES : []),
+      ...(sport === 'football' ? [TUTORIEL_LEAGUE] : []),
+    ].map((l) => ({
       path: `${collection}/${l.id}`,
       data: {
         id: l.id,

@@ -1,0 +1,130 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { DayRow } from '../custom_widgets/dayRow';
+import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
+import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
+import { TextController } from '../custom_widgets/textController';
+import { localDateTime } from '../rules/dayKeys';
+import { dateTimeText } from '../rules/homeTabsState';
+import {
+  chooseBetType,
+  initialPage7Values,
+  pickMockDay,
+  stepMockDay,
+  togglePanel,
+  withMockPanelValues,
+  type TutorielPage7Values,
+} from '../rules/tutorielMockFilters';
+import { Colors } from '../theme';
+import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
+import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockFilterButton } from './mock/mockFilterButton';
+import { MockPickRow } from './mock/mockPickRow';
+import { MockTabBar } from './mock/mockTabBar';
+import { PictureBeside } from './mock/pictureBeside';
+import { TutorielNextButton } from './mock/tutorielNextButton';
+import { TutorielPageFrame } from './mock/tutorielPageFrame';
+import { TutorielText } from './mock/tutorielText';
+import { TutorielTitle } from './mock/tutorielTitle';
+
+const FIRST_DAY = localDateTime(2020, 2, 11);
+const CLOSED_SPACE = 120;
+const OPEN_SPACE = 480;
+
+type Change = (state: TutorielPage7Values) => TutorielPage7Values;
+
+/** The filter panel, working but filtering nothing. */
+export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
+  const { t } = useTranslation();
+  const [state, setState] = useState(initialPage7Values);
+  const [dateController] = useState(() => new TextController(dateTimeText(state.day)));
+  const update = useCallback((change: Change) => setState(change), []);
+  const appBarHeight = useMockAppBarHeight(state.panelOpen ? OPEN_SPACE : CLOSED_SPACE);
+
+  // The day field follows the day the arrows step to.
+  useEffect(() => dateController.setText(dateTimeText(state.day)), [dateController, state.day]);
+
+  return (
+    <TutorielPageFrame
+      testID="tutoriel-page-7"
+      scroll
+      appBar={
+        <MockAppBar
+          titleRow={{ color: Colors.unselected }}
+          bottomSpace={state.panelOpen ? OPEN_SPACE : CLOSED_SPACE}
+          faded={!state.panelOpen}
+        >
+          <MockBetTypeBar
+            betType={state.betType}
+            onChoose={(betType) => update((s) => chooseBetType(s, betType))}
+          />
+          <View style={styles.gap5} />
+          <MockPickRow state={state} update={update} />
+          {state.panelOpen && (
+            <View style={styles.panel} testID="mock-filter-panel">
+              <View style={styles.divider} />
+              <DayRow
+                dateController={dateController}
+                dayStep={(n) => update((s) => stepMockDay(s, n))}
+                pickDay={(day) => update((s) => pickMockDay(s, day))}
+                firstDate={FIRST_DAY}
+              />
+              <View style={styles.gap20} />
+              <FilterSwitchRow
+                label={t('matchs_page.valuebets_only')}
+                testID="valuebets-switch"
+                value={state.valuebetsOnly}
+                onChange={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
+                onColor={Colors.progress}
+                offColor={Colors.unselected}
+              />
+              <View style={styles.gap20} />
+              <OddsAndPercentPredFilters
+                filterValues={state.filterValues}
+                slidersEnabled
+                filtersCallback={(values) => update((s) => withMockPanelValues(s, values))}
+              />
+              <View style={styles.gap10} />
+              <FilterSwitchRow
+                label={t('matchs_page.decreasing_probability')}
+                testID="decreasing-probability-switch"
+                value={state.decreasingProbability}
+                onChange={() =>
+                  update((s) => ({ ...s, decreasingProbability: !s.decreasingProbability }))
+                }
+                onColor={Colors.progress}
+                offColor={Colors.unselected}
+              />
+            </View>
+          )}
+        </MockAppBar>
+      }
+      floating={<MockFilterButton top={appBarHeight} onPress={() => update(togglePanel)} />}
+      bottomBar={<MockTabBar />}
+    >
+      <PictureBeside
+        image="arrow_7"
+        imageSide="right"
+        imageStyle={styles.arrow}
+        alignBottom
+        style={styles.titleRow}
+      >
+        <TutorielTitle text={t('tutoriel_page.7.title')} />
+      </PictureBeside>
+      <TutorielText text={t('tutoriel_page.7.content')} />
+      <TutorielNextButton goToNextPage={goToNextPage} />
+    </TutorielPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 15 },
+  divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
+  gap5: { height: 5 },
+  gap10: { height: 10 },
+  gap20: { height: 20 },
+  titleRow: { marginTop: 10 },
+  arrow: { height: 110 },
+});
