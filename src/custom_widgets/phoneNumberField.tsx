@@ -2,20 +2,18 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { allCountryCodes, countryFlag, CountryPicker } from '../platform/phone/countryPicker';
+import { CountryPicker } from '../platform/phone/countryPicker';
 import { dialCodeOf } from '../platform/phone/dialCodes';
 import { FLAG_FONT, loadFlagFont } from '../platform/phone/flagFont';
 import { Colors } from '../theme';
 import { AppText, AppTextInput } from './appText';
 import { FieldBox, fieldInputStyle } from './fieldBox';
 
-export const INITIAL_COUNTRY = 'FR';
+const INITIAL_COUNTRY = 'FR';
 
-let withoutDialCode: string[] | null = null;
-/** Countries the picker leaves out: those without a dial code. */
-function hiddenCountries(): string[] {
-  withoutDialCode ??= allCountryCodes().filter((code) => dialCodeOf(code) === null);
-  return withoutDialCode;
+/** A flag emoji is the two regional-indicator letters of the country's ISO code. */
+function countryFlag(isoCode: string): string {
+  return String.fromCodePoint(...[...isoCode.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)));
 }
 
 /**
@@ -65,7 +63,6 @@ export function PhoneNumberField({
       <CountryPicker
         visible={picking}
         language={language}
-        hiddenCodes={hiddenCountries()}
         onSelect={setCountry}
         onClose={() => setPicking(false)}
       />

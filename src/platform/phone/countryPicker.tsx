@@ -1,20 +1,19 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import CountrySelect, { getAllCountries, type ICountryCca2 } from 'react-native-country-select';
 
 import { Colors } from '../../theme';
+import { dialCodeOf } from './dialCodes';
 import { FLAG_FONT } from './flagFont';
 
 // The searchable list of countries, from the country-picker library.
 
-const byCode = new Map(getAllCountries().map((c) => [c.cca2 as string, c]));
-
-/** The flag emoji of a country, or its ISO code when the list has no flag for it. */
-export function countryFlag(isoCode: string): string {
-  return byCode.get(isoCode)?.flag || isoCode;
-}
-
-export function allCountryCodes(): string[] {
-  return [...byCode.keys()];
+let withoutDialCode: ICountryCca2[] | null = null;
+/** Countries the list leaves out: those without a dial code. */
+function hiddenCountries(): ICountryCca2[] {
+  withoutDialCode ??= getAllCountries()
+    .map((c) => c.cca2)
+    .filter((code) => dialCodeOf(code) === null);
+  return withoutDialCode;
 }
 
 const STYLE = {
@@ -27,25 +26,21 @@ const STYLE = {
 export function CountryPicker({
   visible,
   language,
-  hiddenCodes,
   onSelect,
   onClose,
 }: {
   visible: boolean;
   /** "fr" names the countries in French, anything else in English. */
   language: string;
-  /** Countries left out of the list. */
-  hiddenCodes: readonly string[];
   onSelect: (isoCode: string) => void;
   onClose: () => void;
 }) {
-  const hidden = useMemo(() => hiddenCodes as ICountryCca2[], [hiddenCodes]);
   return (
     <CountrySelect
       visible={visible}
       theme="dark"
       language={language === 'fr' ? 'fra' : 'eng'}
-      hiddenCountries={hidden}
+      hiddenCountries={hiddenCountries()}
       searchPlaceholder="Search country"
       searchPlaceholderTextColor={Colors.unselected}
       searchSelectionColor={Colors.accent}
