@@ -103,7 +103,14 @@ export function AccountPage() {
     if (live.status === 'data') lastDocument.current = live.data.data();
   }, [live]);
 
-  if (!currentUser || live.status === 'waiting') return <ShadowContainer>{null}</ShadowContainer>;
+  // Signed out meanwhile (the page reached again through the history): only the way back.
+  if (!currentUser)
+    return (
+      <FormPage testID="account-page" topGap={50} backArrow>
+        {null}
+      </FormPage>
+    );
+  if (live.status === 'waiting') return <ShadowContainer>{null}</ShadowContainer>;
   if (live.status === 'error') {
     return (
       <ShadowContainer>
