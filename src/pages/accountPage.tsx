@@ -103,7 +103,7 @@ export function AccountPage() {
     if (live.status === 'data') lastDocument.current = live.data.data();
   }, [live]);
 
-  // Signed out meanwhile (the page reached again through the history): only the way back.
+  // Opened with nobody signed in: only the way back.
   if (!currentUser)
     return (
       <FormPage testID="account-page" topGap={50} backArrow>
