@@ -223,7 +223,7 @@ describe('registration page', () => {
     expect(dialog.getByText(t('auth_errors.operation_not_allowed'))).toBeTruthy();
   });
 
-  it('goes on to the referral page after a Google sign-in', async () => {
+  it('goes on to the referral page after a Google sign-in, the address in lower case', async () => {
     await open(true, { docs: [{ path: 'tools/socials_connect', data: { google: true } }] });
     const user = {
       uid: 'g1',
@@ -233,10 +233,11 @@ describe('registration page', () => {
     };
     jest
       .spyOn(kit.backend.auth, 'signInWithGoogle')
-      .mockResolvedValueOnce({ user, isNewUser: true, email: user.email, name: 'G' });
+      .mockResolvedValueOnce({ user, isNewUser: true, email: 'G@Velmar.Example', name: 'G' });
     await settle(10, async () =>
       fireEvent.press(screen.getByLabelText(t('login_page.signin_with_google'))),
     );
     expect(mockStack.push.mock.calls).toEqual([['ParrainagePage', { user }]]);
+    expect(await userDoc('g1')).toMatchObject({ email: 'g@velmar.example', username: 'G' });
   });
 });

@@ -3,6 +3,7 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { generateNonce } from '../platform/auth/appleSignIn';
 import type { AuthBackend, AuthUser, SocialSignInResult } from '../platform/auth/types';
 import { backend } from '../platform/backend';
+import { accountEmail } from './accountChecks';
 import { Data } from './data';
 
 /** The app's thin layer over the authentication service; make one per use. */
@@ -18,7 +19,7 @@ export class AuthService {
     void new Data()
       .createUser(
         result.user.uid,
-        result.email ?? 'Anonyme (Apple)',
+        result.email ? accountEmail(result.email) : 'Anonyme (Apple)',
         result.name ?? 'Anonyme (Apple)',
         '',
       )
@@ -31,7 +32,7 @@ export class AuthService {
     void new Data()
       .createUser(
         result.user.uid,
-        result.email ?? result.user.email ?? '',
+        accountEmail(result.email ?? result.user.email ?? ''),
         result.name || 'Anonyme (Google)',
         '',
       )
