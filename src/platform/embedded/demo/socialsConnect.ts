@@ -1,8 +1,9 @@
-import type { DocumentData } from '../../store/types';
+import { fixedDocuments } from '../demoGenerator';
 
 // The social sign-in switches: both buttons are shown (Apple's on iOS only). The
 // embedded back end has no Google or Apple accounts, so a tap tells the user so.
 
-export function socialsConnectDocuments(): { path: string; data: DocumentData }[] {
-  return [{ path: 'tools/socials_connect', data: { google: true, apple: true } }];
-}
+/** `tools/socials_connect`. */
+export const socialsConnectGenerator = fixedDocuments(() => ({
+  socials_connect: { google: true, apple: true },
+}));
