@@ -1,15 +1,27 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CountryPicker } from '../platform/phone/countryPicker';
-import { dialCodeOf } from '../platform/phone/dialCodes';
+import { countriesWithDialCode, dialCodeOf } from '../platform/phone/dialCodes';
 import { FLAG_FONT, loadFlagFont } from '../platform/phone/flagFont';
 import { Colors } from '../theme';
 import { AppText, AppTextInput } from './appText';
 import { FieldBox, fieldInputStyle } from './fieldBox';
+import { FormMessage } from './formMessage';
 
 const INITIAL_COUNTRY = 'FR';
+
+// The country list and its data load with the first phone field shown, in a file of
+// their own on the web, not with the other pages; a failed load is tried again at the
+// next tap on the country.
+type Picker = (typeof import('../platform/phone/countryPicker'))['CountryPicker'];
+let picker: Picker | null = null;
+function loadPicker(): Promise<Picker> {
+  return picker
+    ? Promise.resolve(picker)
+    : import('../platform/phone/countryPicker').then((m) => (picker = m.CountryPicker));
+}
 
 /** A flag emoji is the two regional-indicator letters of the country's ISO code. */
 function countryFlag(isoCode: string): string {
@@ -33,40 +45,71 @@ export function PhoneNumberField({
   const [country, setCountry] = useState(INITIAL_COUNTRY);
   const [picking, setPicking] = useState(false);
   const [focused, setFocused] = useState(false);
-  useEffect(loadFlagFont, []);
+  const { t } = useTranslation();
+  const [CountryPicker, setCountryPicker] = useState<Picker | null>(() => picker);
+  const [unavailable, setUnavailable] = useState(false);
+  const shown = useRef(true);
+  const load = (open: boolean) =>
+    loadPicker().then(
+      (loaded) => {
+        if (!shown.current) return;
+        setCountryPicker(() => loaded);
+        setUnavailable(false);
+        if (open) setPicking(true);
+      },
+      (e: unknown) => {
+        console.debug('Country list not loaded', e);
+        if (shown.current && open) setUnavailable(true);
+      },
+    );
+  useEffect(() => {
+    shown.current = true;
+    loadFlagFont();
+    void load(false);
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   const dialCode = dialCodeOf(country) ?? '';
   return (
-    <FieldBox focused={focused}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`country ${country} ${dialCode}`}
-        onPress={() => setPicking(true)}
-        style={styles.country}
-      >
-        <MaterialIcons name="arrow-drop-down" size={22} color={Colors.text} />
-        <AppText style={[styles.flag, FLAG_FONT ? { fontFamily: FLAG_FONT } : null]}>
-          {countryFlag(country)}
-        </AppText>
-        <AppText style={styles.dialCode}>{dialCode}</AppText>
-      </Pressable>
-      <AppTextInput
-        style={fieldInputStyle}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        keyboardType="phone-pad"
-        placeholder={language === 'fr' ? 'Téléphone' : 'Phone Number'}
-        placeholderTextColor={Colors.unselected}
-        selectionColor={Colors.text}
-        accessibilityLabel="phone number"
-        onChangeText={(number) => onChange(country, dialCode, number)}
-      />
-      <CountryPicker
-        visible={picking}
-        language={language}
-        onSelect={setCountry}
-        onClose={() => setPicking(false)}
-      />
-    </FieldBox>
+    <View>
+      <FieldBox focused={focused}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`country ${country} ${dialCode}`}
+          onPress={() => (CountryPicker ? setPicking(true) : void load(true))}
+          style={styles.country}
+        >
+          <MaterialIcons name="arrow-drop-down" size={22} color={Colors.text} />
+          <AppText style={[styles.flag, FLAG_FONT ? { fontFamily: FLAG_FONT } : null]}>
+            {countryFlag(country)}
+          </AppText>
+          <AppText style={styles.dialCode}>{dialCode}</AppText>
+        </Pressable>
+        <AppTextInput
+          style={fieldInputStyle}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="phone-pad"
+          placeholder={language === 'fr' ? 'Téléphone' : 'Phone Number'}
+          placeholderTextColor={Colors.unselected}
+          selectionColor={Colors.text}
+          accessibilityLabel="phone number"
+          onChangeText={(number) => onChange(country, dialCode, number)}
+        />
+        {CountryPicker && (
+          <CountryPicker
+            visible={picking}
+            language={language}
+            countries={countriesWithDialCode()}
+            flagFont={FLAG_FONT}
+            onSelect={setCountry}
+            onClose={() => setPicking(false)}
+          />
+        )}
+      </FieldBox>
+      {unavailable && <FormMessage text={t('register_page.countries_unavailable')} />}
+    </View>
   );
 }
 

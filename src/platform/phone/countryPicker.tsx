@@ -1,37 +1,27 @@
 import React from 'react';
-import CountrySelect, { getAllCountries, type ICountryCca2 } from 'react-native-country-select';
+import CountrySelect, { type ICountryCca2 } from 'react-native-country-select';
 
 import { Colors } from '../../theme';
-import { dialCodeOf } from './dialCodes';
-import { FLAG_FONT } from './flagFont';
 
-// The searchable list of countries, from the country-picker library.
-
-let withoutDialCode: ICountryCca2[] | null = null;
-/** Countries the list leaves out: those without a dial code. */
-function hiddenCountries(): ICountryCca2[] {
-  withoutDialCode ??= getAllCountries()
-    .map((c) => c.cca2)
-    .filter((code) => dialCodeOf(code) === null);
-  return withoutDialCode;
-}
-
-const STYLE = {
-  content: { backgroundColor: Colors.dialog },
-  searchInput: { borderColor: Colors.accent, color: Colors.text },
-  countryItem: { borderColor: Colors.unselected, backgroundColor: Colors.dialog },
-  ...(FLAG_FONT ? { flag: { fontFamily: FLAG_FONT } } : {}),
-};
+// The searchable list of countries, from the country-picker library. Its data outweighs
+// the rest of the registration page: callers load this module when the page is shown,
+// apart from the other pages.
 
 export function CountryPicker({
   visible,
   language,
+  countries,
+  flagFont,
   onSelect,
   onClose,
 }: {
   visible: boolean;
   /** "fr" names the countries in French, anything else in English. */
   language: string;
+  /** The ISO codes of the countries listed. */
+  countries: readonly string[];
+  /** The font family that draws flag emoji, where the platform needs one. */
+  flagFont: string | undefined;
   onSelect: (isoCode: string) => void;
   onClose: () => void;
 }) {
@@ -40,12 +30,17 @@ export function CountryPicker({
       visible={visible}
       theme="dark"
       language={language === 'fr' ? 'fra' : 'eng'}
-      hiddenCountries={hiddenCountries()}
+      visibleCountries={countries as ICountryCca2[]}
       searchPlaceholder="Search country"
       searchPlaceholderTextColor={Colors.unselected}
       searchSelectionColor={Colors.accent}
       allowFontScaling={false}
-      countrySelectStyle={STYLE}
+      countrySelectStyle={{
+        content: { backgroundColor: Colors.dialog },
+        searchInput: { borderColor: Colors.accent, color: Colors.text },
+        countryItem: { borderColor: Colors.unselected, backgroundColor: Colors.dialog },
+        ...(flagFont ? { flag: { fontFamily: flagFont } } : {}),
+      }}
       // The list closes itself after a choice.
       onSelect={(country) => onSelect(country.cca2)}
       onClose={onClose}

@@ -1,4 +1,5 @@
 import {
+  getCountries,
   getCountryCallingCode,
   isSupportedCountry,
   type CountryCode,
@@ -13,4 +14,9 @@ export function dialCodeOf(isoCode: string): string | null {
   const code = isoCode as CountryCode;
   if (!isSupportedCountry(code, metadata)) return null;
   return `+${getCountryCallingCode(code, metadata)}`;
+}
+
+/** The ISO codes of the countries that have a dial code. */
+export function countriesWithDialCode(): readonly string[] {
+  return getCountries(metadata);
 }
