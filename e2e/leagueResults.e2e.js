@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -76,17 +76,7 @@ describe('league results page', () => {
       vbCount,
     );
     const allCount = await figure(page, 'games-count');
-    const thumbs = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="league-results-filters"] div')]
-        .filter((d) => {
-          const s = getComputedStyle(d);
-          return s.width === '18px' && s.height === '18px' && s.borderTopLeftRadius === '9px';
-        })
-        .map((d) => {
-          const r = d.getBoundingClientRect();
-          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-        }),
-    );
+    const thumbs = await sliderThumbs(page, '[data-testid="league-results-filters"]');
     expect(thumbs).toHaveLength(4);
     const lowPred = thumbs[2];
     await page.mouse.move(lowPred.x, lowPred.y);
