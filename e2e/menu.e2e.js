@@ -78,7 +78,7 @@ describe('side menu', () => {
 
     await list.getByText('A derby under pressure').click();
     await page.waitForURL(/\/ArticlePage$/);
-    await page.getByText('id: news-derby').waitFor();
+    await page.getByTestId('article-title').getByText('Un derby sous haute tension').waitFor();
     await page.goBack();
     await list.getByText("Today's valuebet").click();
     await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
