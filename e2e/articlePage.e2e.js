@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, storeDemoSession } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -21,17 +21,6 @@ async function openDerby(page) {
 
 /** The counter of the article on top ("like", "dislike", "comments", "share"). */
 const counter = (page, name) => page.getByTestId(`article-counter-${name}`).last();
-
-async function signInAsDemoUser(page) {
-  // The demo user's session is stored as a sign-in stores it.
-  await page.waitForFunction(() => /demo-user/.test(localStorage.getItem('corvanel.auth') ?? ''));
-  await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
-    stored.session = { uid: 'demo-user', signedInAt: Date.now() };
-    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
-  });
-  await page.reload();
-}
 
 describe('news article page', () => {
   it('opens from a home card; signed out, a vote leads to registration and the comments can be read', async () => {
@@ -65,7 +54,8 @@ describe('news article page', () => {
   it('signed in: likes, moves the vote to dislike, sends a comment and removes it', async () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();
-    await signInAsDemoUser(page);
+    // The demo user signed in (their session stored as a sign-in stores it).
+    await storeDemoSession(page, 'demo-user');
     await openDerby(page);
 
     const turquoise = '[style*="color: rgb(65, 234, 212)"]';
