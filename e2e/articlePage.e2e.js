@@ -30,6 +30,9 @@ describe('news article page', () => {
     await page.getByText('Rendez-vous dimanche.', { exact: false }).waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'article-page');
+    // Headless Chromium has no share sheet: the link is copied, and the reader is told.
+    await counter(page, 'share').click();
+    await page.getByTestId('notice').filter({ hasText: 'Lien copié' }).waitFor();
 
     await counter(page, 'like').click();
     await page.waitForURL(/\/RegisterPage$/);
