@@ -210,6 +210,15 @@ describe('article page', () => {
     ]);
   });
 
+  it('gives a comment the database refused back to the field', async () => {
+    await open([article(), reactions(), user()], true);
+    jest.spyOn(kit.backend.store, 'updateDoc').mockRejectedValue(new Error('PERMISSION_DENIED'));
+    fireEvent.press(counter('comments'));
+    fireEvent.changeText(screen.getByTestId('article-comment-field'), 'Pas perdu');
+    await settle(10, async () => fireEvent.press(screen.getByTestId('article-comment-send')));
+    expect(screen.getByTestId('article-comment-field').props.value).toBe('Pas perdu');
+  });
+
   it("an ordinary user's long press removes their own comment only; an administrator's removes any", async () => {
     // Only the value true makes an administrator.
     await open([article(), reactions(), user({ isAdmin: false })], true);
