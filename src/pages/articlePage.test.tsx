@@ -66,10 +66,11 @@ const navigation = mockStack as unknown as PageProps<'ArticlePage'>['navigation'
 let kit: MenuKit;
 let launched: jest.SpyInstance;
 
-async function open(docs: Seed[], signedIn = false, id = 'a1') {
+async function open(docs: Seed[], signedIn = false, id = 'a1', language = 'fr') {
   kit = await showPage(<ArticlePage route={route(id)} navigation={navigation} />, {
     docs,
     signedIn,
+    language,
   });
 }
 
@@ -111,6 +112,14 @@ describe('article page', () => {
       kit.backend.store.updateDoc(doc('article_likes_comments', 'a1'), { like: 19 }),
     );
     expect(within(counter('like')).getByText('19')).toBeTruthy();
+  });
+
+  it('keeps the date and the comment ages in French in English', async () => {
+    await open([article(), reactions()], false, 'a1', 'en');
+    expect(screen.getByTestId('article-date').props.children).toBe('3 Mars 2024');
+    fireEvent.press(counter('comments'));
+    expect(screen.getByText('Marie - il y a 1 heure')).toBeTruthy();
+    expect(screen.getByTestId('article-comments-header')).toHaveTextContent('4 comments');
   });
 
   it('signed out: shows the counters and comments, and a vote or the invitation opens registration', async () => {

@@ -30,6 +30,7 @@ describe('commentAgeText', () => {
     [6 * D, 'il y a 6 jours'],
     [7 * D, 'il y a 1 semaine'],
     [10 * D, 'il y a 1 semaine'],
+    [13 * D, 'il y a 1 semaine'],
     [13 * D + 23 * H, 'il y a 1 semaine'],
     [14 * D, 'il y a 2 semaines'],
     [15 * D, 'il y a 2 semaines'],
