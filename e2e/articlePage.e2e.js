@@ -1,4 +1,5 @@
-const { launchBrowser, openApp, screenshot, storeDemoSession } = require('./browser');
+const appConfig = require('../app.json');
+const { launchBrowser, openApp, screenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -11,12 +12,19 @@ afterAll(async () => {
 const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
 const DERBY = 'Un derby sous haute tension';
 
-/** The home tab's big card of the derby article, opened. */
+/** The page on top of the stack with this test id. */
+const top = (page, testId) => page.getByTestId(testId).last();
+
+/** The home tab's big card of the derby article, opened from the tab screen on top. */
 async function openDerby(page) {
-  await page.getByTestId('leagues-list').waitFor();
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('article-card-big').filter({ hasText: 'Le derby du week-end' }).click();
-  await page.getByTestId('article-title').getByText(DERBY).waitFor();
+  await top(page, 'leagues-list').waitFor();
+  await page.getByRole('tab', { name: 'Home' }).last().click();
+  await page
+    .getByTestId('article-card-big')
+    .filter({ hasText: 'Le derby du week-end' })
+    .last()
+    .click();
+  await top(page, 'article-title').getByText(DERBY).waitFor();
 }
 
 /** The counter of the article on top ("like", "dislike", "comments", "share"). */
@@ -54,11 +62,18 @@ describe('news article page', () => {
     await context.close();
   });
 
-  it('signed in: likes, moves the vote to dislike, sends a comment and removes it', async () => {
+  it('signs the demo user in from a vote, then likes, moves the vote to dislike, sends a comment and removes it', async () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
-    await page.getByTestId('leagues-list').waitFor();
-    // The demo user signed in (their session stored as a sign-in stores it).
-    await storeDemoSession(page, 'demo-user');
+    await openDerby(page);
+    // A vote signed out opens registration, whose link leads to the sign-in page.
+    await counter(page, 'like').click();
+    await top(page, 'register-page').getByText('Connecte-toi ici').click();
+    const demoUser = appConfig.expo.extra.demoAccounts.find((a) => a.uid === 'demo-user');
+    const login = top(page, 'login-page');
+    await login.getByLabel('E-mail', { exact: true }).fill(demoUser.email);
+    await login.getByLabel('Mot de passe', { exact: true }).fill(demoUser.password);
+    await login.getByRole('button', { name: 'Me connecter', exact: true }).click();
+    await page.waitForURL(/\/HomeTabsBuilder$/);
     await openDerby(page);
 
     const turquoise = '[style*="color: rgb(65, 234, 212)"]';
