@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -13,10 +13,12 @@ import { BankrollEvolution } from './bankrollEvolution';
 const game = (eventDate: string, profit: unknown, scoreFT: string | null = '1-0') =>
   gameRecord({ eventDate, scoreFT, predictions: { '1x2': { '1': 0.6, profit } } });
 
-// The kit animates with timers: they run to their end before each test leaves.
+// The kit animates with timers of its own: the chart leaves and they run out on the fake
+// clock before each test ends, so that none is left to fire once the test is over.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  cleanup();
+  act(() => jest.runAllTimers());
   jest.useRealTimers();
 });
 
