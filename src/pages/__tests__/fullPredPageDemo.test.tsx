@@ -8,6 +8,7 @@ import { demoCatalog } from '../../platform/embedded/demo/demoCatalog';
 import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocuments';
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
 import type { GameRecord, LeagueEntry } from '../../rules/types';
+import { pinClock } from '../__fixtures__/gameListKit';
 
 jest.mock('../../custom_widgets/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
@@ -17,9 +18,15 @@ jest.mock('../../custom_widgets/useGaugeGrowth', () => {
   };
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 // The page over the app's own stack and the demo back end, opened as the router opens it.
 it("shows a demo game in play with its probabilities, then its statistics' tiles and live section", async () => {
-  const now = new Date();
+  // An afternoon: just after midnight the demo's games of the day have not started yet.
+  const now = new Date(2026, 4, 14, 15, 0);
+  pinClock(now);
   const ref = demoCatalog(now).football.live;
   const docs = generateDemoDocuments(now);
   const day = docs.find((d) => d.path === `gamesV2/${ref.dayKey}`)!.data;
