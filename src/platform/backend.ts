@@ -4,6 +4,7 @@ import { isEmbedded, settings } from '../settings';
 import { createEmbeddedAuth, type SeedAccount } from './auth/embeddedAuth';
 import type { AuthBackend } from './auth/types';
 import { generateDemoDocuments } from './embedded/demo/demoDocuments';
+import { DEMO_SPONSOR_CODE, demoSponsorDocuments } from './embedded/demo/parrainage';
 import { asyncStoragePersistence } from './store/asyncStoragePersistence';
 import { createEmbeddedStore } from './store/embeddedStore';
 import { setStore } from './store/storeContext';
@@ -26,25 +27,35 @@ const NATIVE_PASSWORD_ITERATIONS = 50_000;
 let current: Backend | null = null;
 let starting: Promise<Backend> | null = null;
 
-/** The user documents of the demo accounts, as the app would have created them. */
-function demoUserDocuments() {
-  return settings().demoAccounts.map((a) => ({
-    path: `users/${a.uid}`,
-    data: {
-      id: a.uid,
-      email: a.email,
-      username: a.username,
-      phone: '',
-      createdTime: '1767225600',
-      language: 'fr',
-      ...(a.isAdmin ? { isAdmin: true } : {}),
-    },
-  }));
+/**
+ * The user documents of the demo accounts, as the app would have created them; the first
+ * ordinary account refers friends already, with its referral documents.
+ */
+function demoUserDocuments(now: Date) {
+  const accounts = settings().demoAccounts;
+  const sponsor = accounts.find((a) => !a.isAdmin);
+  return [
+    ...accounts.map((a) => ({
+      path: `users/${a.uid}`,
+      data: {
+        id: a.uid,
+        email: a.email,
+        username: a.username,
+        phone: '',
+        createdTime: '1767225600',
+        language: 'fr',
+        ...(a.isAdmin ? { isAdmin: true } : {}),
+        ...(a === sponsor ? { sponsorCode: DEMO_SPONSOR_CODE } : {}),
+      },
+    })),
+    ...(sponsor ? demoSponsorDocuments(sponsor.email, now) : []),
+  ];
 }
 
 async function startEmbedded(): Promise<Backend> {
+  const now = new Date();
   const store = createEmbeddedStore({
-    seed: [...generateDemoDocuments(new Date()), ...demoUserDocuments()],
+    seed: [...generateDemoDocuments(now), ...demoUserDocuments(now)],
     persistence: asyncStoragePersistence(EMBEDDED_STORE_KEY),
   });
   const auth = createEmbeddedAuth({

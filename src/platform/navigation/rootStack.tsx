@@ -12,7 +12,9 @@ import { FullPredPageHockey } from '../../pages/fullPredPageHockey';
 import { FullPredPageRugby } from '../../pages/fullPredPageRugby';
 import { FullPredPageTennis } from '../../pages/fullPredPageTennis';
 import { LeagueResultsPage } from '../../pages/leagueResultsPage';
+import { ModalitiesParrainagePage } from '../../pages/modalitiesParrainagePage';
 import { ParrainagePage } from '../../pages/parrainagePage';
+import { SponseesPage } from '../../pages/sponseesPage';
 import { RegisterPage } from '../../pages/registerPage';
 import { MenuPage } from '../../pages/menuPage';
 import { AccountPage } from '../../pages/accountPage';
@@ -55,6 +57,8 @@ export function RootStack() {
       <Stack.Screen name="LeagueResultsPage" component={LeagueResultsPage} />
       <Stack.Screen name="ArticlePage" component={ArticlePage} />
       <Stack.Screen name="ParrainagePage" component={ParrainagePage} />
+      <Stack.Screen name="ModalitiesParrainagePage" component={ModalitiesParrainagePage} />
+      <Stack.Screen name="SponseesPage" component={SponseesPage} />
       <Stack.Screen name="RegisterPage" component={RegisterPage} />
       <Stack.Screen name="TutorielPage" component={TutorielPage} />
       <Stack.Screen name="ResultsTutorielPage" component={ResultsTutorielPage} />

@@ -52,6 +52,8 @@ export type RootStackParamList = {
   LeagueResultsPage: LeagueResultsFields;
   ArticlePage: { id: string };
   ParrainagePage: { user: AuthUser };
+  ModalitiesParrainagePage: undefined;
+  SponseesPage: { referralCode: string; rewardContactName: string };
   RegisterPage: { openParrainageAfter: boolean };
   TutorielPage: undefined;
   ResultsTutorielPage: undefined;
