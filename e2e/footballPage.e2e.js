@@ -275,7 +275,8 @@ describe('football game page', () => {
       await body.getByLabel(`section ${section}`).waitFor();
     }
     await body.getByTestId('section-live').waitFor();
-    await page.getByTestId('scroll-to-top').waitFor();
+    // At the top, no button to go back there.
+    expect(await page.getByTestId('scroll-to-top').count()).toBe(0);
     await screenshot(page, 'football-page-statistics');
 
     await body.getByLabel('section teams_stats').click();

@@ -53,6 +53,20 @@ async function scrollToEnd(page, testId) {
   }
 }
 
+/** Scrolls a list down, a screen at a time, until `locator` is drawn. */
+async function scrollUntil(page, testId, locator) {
+  await page.getByTestId(testId).evaluate((list) => {
+    list.scrollTop = 0;
+  });
+  for (let i = 0; i < 40 && (await locator.count()) === 0; i++) {
+    await page.getByTestId(testId).evaluate((list) => {
+      list.scrollTop += list.clientHeight * 0.8;
+    });
+    await page.waitForTimeout(250);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
 async function longPress(page, locator) {
   const box = await locator.boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -98,6 +112,59 @@ describe('game lists', () => {
     await page.getByLabel('clean favorites').click();
     await page.getByTestId('no-favorites').waitFor();
     expect(await page.getByTestId('favorites-list').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a closed league closed when the day tab steps to the next day', async () => {
+    const now = new Date();
+    const tomorrow = new Date(now);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const today = footballDay(now, localDayKey(now));
+    const next = footballDay(now, localDayKey(tomorrow));
+    // A league of both days, as early as can be in today's list.
+    const league = today.leagues.find((l) => next.leagues.some((n) => n.id === l.id));
+    expect(league).toBeDefined();
+
+    const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
+    await page.getByTestId('prediction-card').first().waitFor();
+    const block = page.getByTestId(`block-${league.id}`);
+    await scrollUntil(page, 'leagues-list', block);
+    await block.getByLabel(league.name, { exact: true }).click();
+    await page.waitForFunction(
+      (id) =>
+        !document.querySelector(`[data-testid="block-${id}"] [data-testid="prediction-card"]`),
+      league.id,
+    );
+
+    await scrollToEnd(page, 'leagues-list');
+    await page.getByLabel('tab next day').click();
+    const [, m, d] = localDayKey(tomorrow).split('-');
+    await page
+      .getByTestId('prediction-card')
+      .filter({ hasText: `${d}/${m}` })
+      .first()
+      .waitFor();
+    await scrollUntil(page, 'leagues-list', block);
+    await page.waitForTimeout(300);
+    expect(await block.getByTestId('prediction-card').count()).toBe(0);
+    await screenshot(page, 'game-lists-closed-after-day-step');
+    // And it opens again on a tap.
+    await block.getByLabel(league.name, { exact: true }).click();
+    await block.getByTestId('prediction-card').first().waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells that the link went to the clipboard when the browser has no share sheet', async () => {
+    const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
+    await page.getByTestId('prediction-card').first().waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('fr');
+    await page.getByTestId('prediction-card').first().getByLabel('share').click();
+    await page.getByTestId('notice').filter({ hasText: 'Lien copié' }).waitFor();
+    await screenshot(page, 'game-lists-link-copied');
+    // It goes by itself.
+    await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
     expect(errors).toEqual([]);
     await context.close();
   });

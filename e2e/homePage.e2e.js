@@ -27,7 +27,7 @@ describe('home tab', () => {
     expect(chips.length).toBeGreaterThan(3);
     expect(chips.some((c) => c.includes('⚽'))).toBe(true);
     expect(chips.some((c) => c.includes('🎾'))).toBe(true);
-    await page.getByText('Hello  !').waitFor();
+    await page.getByText('Hello !').waitFor();
     await page.getByTestId('today-games-button').waitFor();
     // The article with its reactions document shows its likes.
     await page.getByTestId('article-likes').filter({ hasText: '18' }).first().waitFor();

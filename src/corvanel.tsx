@@ -1,12 +1,14 @@
 import { DarkTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { i18n as I18n } from 'i18next';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NoticeHost } from './custom_widgets/noticeHost';
 import { linking } from './platform/navigation/linking';
 import { RootStack } from './platform/navigation/rootStack';
+import { Data } from './services/data';
 import { Colors } from './theme';
 
 const theme: Theme = {
@@ -24,6 +26,14 @@ const theme: Theme = {
 
 /** The root view: dark theme, the app's title, and the first page (fonts are loaded by start-up). */
 export function Corvanel({ delegate }: { delegate: I18n }) {
+  // Once per root view: the device's push token under the signed-in user, not waited for.
+  const tokenAsked = useRef(false);
+  useEffect(() => {
+    if (tokenAsked.current) return;
+    tokenAsked.current = true;
+    new Data().saveFirebaseToken().catch((e: unknown) => console.debug('Push token not stored', e));
+  }, []);
+
   return (
     <I18nextProvider i18n={delegate}>
       <SafeAreaProvider>
@@ -35,6 +45,7 @@ export function Corvanel({ delegate }: { delegate: I18n }) {
           <StatusBar style="light" />
           <RootStack />
         </NavigationContainer>
+        <NoticeHost />
       </SafeAreaProvider>
     </I18nextProvider>
   );

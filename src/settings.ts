@@ -89,6 +89,24 @@ function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const FIREBASE_REQUIRED = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY (extra.firebaseApiKey)',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID (extra.firebaseProjectId)',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID (extra.firebaseAppId)',
+};
+
+/** Some but not all of the three settings Firebase needs: a slip to tell at once, not a demo run. */
+function reportPartialFirebase(given: Record<keyof typeof FIREBASE_REQUIRED, string>): void {
+  const keys = Object.keys(FIREBASE_REQUIRED) as (keyof typeof FIREBASE_REQUIRED)[];
+  const missing = keys.filter((k) => !given[k]);
+  if (missing.length === 0 || missing.length === keys.length) return;
+  console.error(
+    `Firebase is not used, the app runs on its embedded back end: missing ${missing
+      .map((k) => FIREBASE_REQUIRED[k])
+      .join(', ')}`,
+  );
+}
+
 /** A phone number as the messaging link takes it: its digits only ("+33 1 99" gives "33199"). */
 function phoneDigits(phone: string): string {
   return phone.replace(/\D+/g, '');
@@ -99,6 +117,7 @@ export function readSettings(): Settings {
   const apiKey = text(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, 'firebaseApiKey');
   const projectId = text(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'firebaseProjectId');
   const appId = text(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, 'firebaseAppId');
+  reportPartialFirebase({ apiKey, projectId, appId });
   const firebase: FirebaseOptions | null =
     apiKey && projectId && appId
       ? {

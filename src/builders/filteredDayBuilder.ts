@@ -6,6 +6,7 @@ import { gamePositions } from '../rules/gameLists';
 import type { NextGames } from '../rules/lookAhead';
 import type { LeagueEntry } from '../rules/types';
 import { useDayGames, useLookAhead, type DayDelivery } from './dayGamesBuilder';
+import { useToday } from './useToday';
 
 const NO_LEAGUES: readonly LeagueEntry[] = [];
 
@@ -24,6 +25,8 @@ export interface FilteredDay {
   filtered: readonly LeagueEntry[];
   /** Where each game stands in the document it was read from, for the editors. */
   positions: ReturnType<typeof gamePositions>;
+  /** Today's local midnight: the lists' "now", renewed when the day changes. */
+  today: Date;
 }
 
 /**
@@ -61,16 +64,18 @@ export function useFilteredDay(
     }),
     [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
   );
+  // Three or more days ahead the panel's filters rest: that test follows today.
+  const today = useToday();
   const filtered = useMemo(
     () =>
       dayLeagues.length === 0 && nextGames.length === 0
         ? NO_LEAGUES
-        : filterDayLeagues(dayLeagues, filterValues, nextGames),
-    [dayLeagues, nextGames, filterValues],
+        : filterDayLeagues(dayLeagues, filterValues, nextGames, today),
+    [dayLeagues, nextGames, filterValues, today],
   );
   const positions = useMemo(
     () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),
     [dayLeagues, nextGames],
   );
-  return { day, delivery, dayLeagues, nextGames, filtered, positions };
+  return { day, delivery, dayLeagues, nextGames, filtered, positions, today };
 }

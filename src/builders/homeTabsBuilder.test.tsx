@@ -52,12 +52,14 @@ let backend: TestBackend;
 async function open(
   push?: { initialTab: number; sport: string },
   prefs: Record<string, unknown> = {},
+  beforeDrawn: (backend: TestBackend) => void = () => {},
 ) {
   for (const [k, v] of Object.entries({ opennedOnce: true, ...prefs })) {
     await AsyncStorage.setItem(k, JSON.stringify(v));
   }
   resetPreferencesForTests();
   backend = await startTestBackend(SEED);
+  beforeDrawn(backend);
   const i18n = await startTestTranslator('fr');
   const app = renderWithApp(i18n);
   await screen.findByTestId('tab-body', {}, { timeout: 5000 });
@@ -165,6 +167,13 @@ describe('main tab screen', () => {
     expect(leagueIds()).toEqual(['2', '39', '61']);
   });
 
+  it("holds the leagues of the screen on top, and the covered screen's again once it is closed", async () => {
+    const app = await open({ initialTab: 2, sport: 'tennis' });
+    expect(leagueIds()).toEqual(['12']);
+    act(() => app.navigation.current?.goBack());
+    await waitFor(() => expect(leagueIds()).toEqual(['39', '61']));
+  });
+
   it('shows the tab page over an empty league collection, with an empty cache', async () => {
     await open();
     await pickSport('Hockey');
@@ -210,6 +219,21 @@ describe('main tab screen', () => {
     fireEvent.press(screen.getByLabelText('close filters'));
     expect(screen.queryByTestId('filter-panel-opened')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('tab-body').props.style).opacity).toBeUndefined();
+  });
+
+  it("shows each sport's count of today as it arrives, not once the slowest has come", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await open(undefined, {}, (b) => {
+      const getDoc = b.store.getDoc.bind(b.store);
+      jest.spyOn(b.store, 'getDoc').mockImplementation(async (ref: DocumentRef) => {
+        if (ref.path.startsWith('gamesV2-rugby/')) await held;
+        return getDoc(ref);
+      });
+    });
+    expect(await screen.findByText('(7)')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.getByText('(7)')).toBeTruthy();
   });
 
   it('steps the day with the arrows and the tab callback, recounting the six sports', async () => {

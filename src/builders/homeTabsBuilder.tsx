@@ -12,15 +12,15 @@ import { usePreferences } from '../platform/preferences/usePreferences';
 import { dayKeyOf } from '../rules/dayKeys';
 import * as rules from '../rules/homeTabsState';
 import type { HomeTabsActions, HomeTabsValues } from '../rules/homeTabsState';
+import { SPORT_KEYS } from '../rules/sports';
 import { AuthService } from '../services/auth';
-import { readGameCounts } from '../services/gameCounts';
+import { readGameCount, readGameCounts } from '../services/gameCounts';
 import { SharedSettings } from '../services/sharedSettings';
 import { _pages } from './homeTabsPages';
 import { useHomeTabsStartUp } from './homeTabsStartUp';
 import { LeaguesLoaded, LeaguesStreamBuilder } from './leaguesStreamBuilder';
 
 type Change = (values: HomeTabsValues) => HomeTabsValues;
-
 
 /**
  * The state of one main tab screen, for as long as its page stays in the stack. Its
@@ -64,15 +64,17 @@ export class _HomeTabsBuilderState implements HomeTabsActions {
     const stopSearch = search.addListener(() =>
       this.setState((v) => ({ ...v, _searchText: search.text })),
     );
+    // Today's six counts are read side by side, each shown as it arrives.
     const generation = this.recountGeneration;
-    void readGameCounts(dayKeyOf(this.values._selectedDate), { sideBySide: true }).then(
-      (counts) => {
+    const today = dayKeyOf(this.values._selectedDate);
+    for (const sport of SPORT_KEYS) {
+      void readGameCount(sport, today).then((count) => {
         // A day chosen meanwhile has its own recount.
         if (generation === this.recountGeneration) {
-          this.setState((v) => rules.withGameCounts(v, counts, v._isCountingGames));
+          this.setState((v) => rules.withGameCount(v, sport, count));
         }
-      },
-    );
+      });
+    }
     return stopSearch;
   }
 
@@ -81,7 +83,7 @@ export class _HomeTabsBuilderState implements HomeTabsActions {
     const generation = ++this.recountGeneration;
     const day = dayKeyOf(this.values._selectedDate);
     try {
-      const counts = await readGameCounts(day, { sideBySide: false });
+      const counts = await readGameCounts(day);
       if (generation === this.recountGeneration) {
         this.setState((v) => rules.withGameCounts(v, counts, false));
       }

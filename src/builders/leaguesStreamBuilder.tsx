@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,18 +21,30 @@ export class LeaguesLoaded {
   /** The sports whose league documents have been delivered at least once; it only grows. */
   readonly _leaguesLoaded: Record<string, boolean> = {};
   private readonly lastDelivered = new Map<string, Leagues>();
+  /** What this screen last put into the leagues cache. */
+  private lastStored: Leagues | null = null;
 
   /**
    * The leagues to show for `sport`: those just delivered, else (while its query is made
-   * again) those it last delivered; stored in the leagues cache. None before a first delivery.
+   * again) those it last delivered. They go into the leagues cache only when they change
+   * (a delivery, or another sport chosen here): a screen drawn again under another one
+   * never puts its leagues back over those of the screen on top.
    */
   leaguesToShow(sport: string, delivered: Leagues | null): Leagues | null {
     if (delivered) this.lastDelivered.set(sport, delivered);
     const docs = delivered ?? (this._leaguesLoaded[sport] ? this.lastDelivered.get(sport) : null);
     if (!docs) return null;
-    LeagueDatasSingleton._instance._leagueDatas = docs;
+    if (docs !== this.lastStored) {
+      LeagueDatasSingleton._instance._leagueDatas = docs;
+      this.lastStored = docs;
+    }
     this._leaguesLoaded[sport] = true;
     return docs;
+  }
+
+  /** The screen is shown again (the one over it was closed): the cache holds its leagues again. */
+  storeAgain(): void {
+    if (this.lastStored) LeagueDatasSingleton._instance._leagueDatas = this.lastStored;
   }
 }
 
@@ -53,11 +66,12 @@ export function LeaguesStreamBuilder({
 }) {
   const { t } = useTranslation();
   const leagues = useLiveQuery(collection(perSportName('leagues-with-roiV3', sport)));
+  useFocusEffect(useCallback(() => loaded.storeAgain(), [loaded]));
 
   if (leagues.status === 'error') {
     return <AppText style={styles.error}>{`Error: ${leagues.error.message}`}</AppText>;
   }
-  // Written while the body is built, so the tab page built below reads this sport's leagues.
+  // Stored while the body is built, so the tab page built below reads this sport's leagues.
   const docs = loaded.leaguesToShow(sport, leagues.status === 'data' ? leagues.data.docs : null);
   if (!docs) return <CustomProgressIndicatorWidget text={t('loadings.app')} />;
   return (

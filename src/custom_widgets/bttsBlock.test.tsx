@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Circle } from 'react-native-svg';
+import { Circle, LinearGradient, Path } from 'react-native-svg';
 
 import { gameRecord } from '../rules/__fixtures__/gameDays';
 import { PICK_GAUGE_GRADIENTS } from '../rules/pickStates';
@@ -45,8 +45,7 @@ function show(game: ReturnType<typeof btts>, saved: readonly string[], settings:
 
 /** The part of the circle the pick's arc covers. */
 function arcOf(pick: string): number {
-  const circles = within(screen.getByTestId(`gauge-${pick}`)).UNSAFE_getAllByType(Circle);
-  const arc = circles.find((c) => c.props.strokeLinecap === 'round');
+  const arc = within(screen.getByTestId(`gauge-${pick}`)).UNSAFE_queryByType(Path);
   if (!arc) return 0;
   const [covered, circle] = String(arc.props.strokeDasharray).split(' ').map(Number);
   return covered / circle;
@@ -60,6 +59,23 @@ function expectGauge(pick: string, state: 'saved' | 'valuebet' | 'neutral', text
 }
 
 describe('both-teams-to-score block', () => {
+  it("draws each ring's gradient on the screen from the right (first colour) to the left", async () => {
+    const { settings } = await loadSettings();
+    show(btts({ oui: 0.58, non: 0.42 }), [], settings);
+    for (const pick of ['oui', 'non']) {
+      const ring = within(screen.getByTestId(`gauge-${pick}`));
+      // Nothing turns the arc, and with it its gradient's box.
+      for (const shape of [
+        ...ring.UNSAFE_getAllByType(Path),
+        ...ring.UNSAFE_getAllByType(Circle),
+      ]) {
+        expect(shape.props.transform).toBeUndefined();
+      }
+      const { x1, y1, x2, y2 } = ring.UNSAFE_getByType(LinearGradient).props;
+      expect([x1, y1, x2, y2].map(Number)).toEqual([1, 0, 0, 0]);
+    }
+  });
+
   it('shows the valuebet ring and the neutral one, each arc covering its probability', async () => {
     const { settings } = await loadSettings();
     show(btts({ oui: 0.58, non: 0.42 }), [], settings);

@@ -1,23 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
 import React from 'react';
+import { I18nextProvider } from 'react-i18next';
 
+import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { DayPickerField } from './dayPickerField';
+import { DayRow } from './dayRow';
 import { TextController } from './textController';
 
 const FIRST = new Date(2020, 0, 11);
 const LAST = new Date(2024, 4, 27, 14, 3);
 
-function field(text: string) {
+let i18n: I18n;
+beforeAll(async () => {
+  i18n = await startTestTranslator('fr');
+});
+
+function field(text: string, locale = 'fr') {
   const controller = new TextController(text);
   const onChanged = jest.fn();
   render(
-    <DayPickerField
-      dayController={controller}
-      firstDate={FIRST}
-      lastDate={LAST}
-      locale="fr-FR"
-      onChanged={onChanged}
-    />,
+    <I18nextProvider i18n={i18n}>
+      <DayPickerField
+        dayController={controller}
+        firstDate={FIRST}
+        lastDate={LAST}
+        locale={locale}
+        onChanged={onChanged}
+      />
+    </I18nextProvider>,
   );
   return { controller, onChanged };
 }
@@ -26,7 +37,7 @@ function field(text: string) {
 function pick(day: Date | null, confirm = true) {
   fireEvent.press(screen.getByTestId('day-field'));
   if (day) fireEvent(screen.getByTestId('day-picker'), 'valueChange', { type: 'set' }, day);
-  fireEvent.press(screen.getByText(confirm ? 'OK' : 'Cancel'));
+  fireEvent.press(screen.getByText(confirm ? 'OK' : 'Annuler'));
 }
 
 describe('day picker field', () => {
@@ -44,7 +55,25 @@ describe('day picker field', () => {
     expect(picker.props.minimumDate).toBe(FIRST.getTime());
     expect(picker.props.maximumDate).toBe(LAST.getTime());
     expect(picker.props.date).toBe(new Date(2024, 2, 10).getTime());
-    expect(picker.props.locale).toBe('fr-FR');
+    expect(picker.props.locale).toBe('fr');
+  });
+
+  it("speaks the app's language, its buttons' texts taken from the translations", async () => {
+    await act(() => i18n.changeLanguage('en'));
+    render(
+      <I18nextProvider i18n={i18n}>
+        <DayRow
+          dateController={new TextController('2024-03-10')}
+          dayStep={jest.fn()}
+          pickDay={jest.fn()}
+        />
+      </I18nextProvider>,
+    );
+    fireEvent.press(screen.getByTestId('day-field'));
+    expect(screen.getByTestId('day-picker').props.locale).toBe('en');
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    await act(() => i18n.changeLanguage('fr'));
+    expect(screen.getByText('Annuler')).toBeTruthy();
   });
 
   it('reports the first confirmation, even of the day shown, then only a different day', () => {

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { DayPickerTrigger } from '../platform/datePicker/dayPicker';
@@ -12,7 +13,7 @@ export interface DayPickerFieldProps {
   dayController: TextController;
   firstDate: Date;
   lastDate: Date;
-  /** Of the picker's calendar, e.g. "fr-FR". */
+  /** Of the picker's calendar: the app's language, e.g. "fr". */
   locale: string;
   /** Called with the confirmed day ("yyyy-MM-dd") when it differs from the field's last value. */
   onChanged: (day: string) => void;
@@ -30,6 +31,7 @@ export function DayPickerField({
   style,
   testID = 'day-field',
 }: DayPickerFieldProps) {
+  const { t } = useTranslation();
   const text = useControllerText(dayController);
   const day = fieldDay(text);
   // Nothing is recorded before the first confirmation, so it always reports its day.
@@ -58,6 +60,8 @@ export function DayPickerField({
       firstDay={firstDate}
       lastDay={lastDate}
       locale={locale}
+      confirmLabel={t('date_picker.confirm')}
+      cancelLabel={t('date_picker.cancel')}
       onConfirm={confirm}
       testID={testID}
     >

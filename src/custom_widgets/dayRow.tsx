@@ -26,7 +26,7 @@ export function DayRow({
   /** The earliest day the picker offers; the arrows go on past it. */
   firstDate?: Date;
 }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <View style={styles.row}>
       <AppText style={panelLabel}>{t('matchs_page.date')}</AppText>
@@ -44,7 +44,7 @@ export function DayRow({
             dayController={dateController}
             firstDate={firstDate}
             lastDate={addDays(new Date(), 15)}
-            locale="fr-FR"
+            locale={i18n.language}
             onChanged={pickDay}
             style={styles.fieldText}
           />

@@ -7,6 +7,8 @@ import { backgroundGradient, Colors } from '../theme';
 import { CustomIcon } from './customIcons';
 
 const SIZE = 56;
+/** How far the button reaches below the app bar: the lists under it start lower by as much. */
+export const FILTERS_BUTTON_OVERHANG = SIZE / 2;
 
 /** The floating button that opens and closes the filter panel; turquoise once a filter is set. */
 export function FiltersButton({

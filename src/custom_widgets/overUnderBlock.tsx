@@ -163,7 +163,7 @@ export function OverUnderBlock({ game, savedPicks, sharedSettings, translator }:
                   {validated}
                 </AppText>
               )}
-              <AppText style={styles.label}>{labels[line][1]}</AppText>
+              <AppText style={[styles.label, styles.rightLabel]}>{labels[line][1]}</AppText>
             </View>
             <View style={styles.side} />
           </View>
@@ -202,10 +202,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
+    // The three texts never touch: the side labels wrap between their words instead.
+    gap: 4,
     marginBottom: 4,
   },
-  label: { fontSize: 11, fontWeight: '300' },
-  validated: { color: Colors.accent, fontSize: 11 },
+  label: { flexShrink: 1, fontSize: 11, fontWeight: '300' },
+  rightLabel: { textAlign: 'right' },
+  validated: { flexShrink: 0, color: Colors.accent, fontSize: 11 },
   odd: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   noOdd: { textAlign: 'center' },
   track: {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { AppText } from './appText';
 import { useCardTap } from './cardTapContext';
@@ -12,7 +12,7 @@ const STROKE = 9;
 const RADIUS = (RING_SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 interface Props {
   /** The part of the circle the arc covers, 0 to 1. */
@@ -63,19 +63,18 @@ export function PredictionRing({
             fill="none"
           />
           {fraction > 0 && (
-            <AnimatedCircle
+            <AnimatedPath
               testID={testID && `${testID}-arc`}
-              cx={centre}
-              cy={centre}
-              r={RADIUS}
+              // The circle drawn clockwise from the top, unrotated: a rotated circle would
+              // turn its bounding-box gradient with it.
+              d={`M ${centre} ${centre - RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${centre} ${centre + RADIUS} A ${RADIUS} ${RADIUS} 0 1 1 ${centre} ${centre - RADIUS}`}
               stroke={`url(#${gradientId})`}
               strokeWidth={STROKE}
               strokeLinecap="round"
               fill="none"
-              // The arc is the first `arc` of a dash as long as the circle; it starts at the top.
+              // The arc is the first `arc` of a dash as long as the circle.
               strokeDasharray={`${arc} ${CIRCUMFERENCE}`}
               strokeDashoffset={dashOffset}
-              transform={`rotate(-90 ${centre} ${centre})`}
             />
           )}
         </Svg>

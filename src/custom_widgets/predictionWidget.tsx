@@ -16,7 +16,6 @@ import { useIsAdmin } from '../builders/useIsAdmin';
 import { resolveImage } from '../platform/files/images';
 import { fixtureLink, shortLinkFor } from '../platform/links/shareLinks';
 import { pushRoute, type PageStack, type Route } from '../platform/navigation/routes';
-import { shareText } from '../platform/share/share';
 import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { collection, doc, query, where } from '../platform/store/refs';
@@ -34,6 +33,7 @@ import {
 import { hasScore } from '../rules/records';
 import { getSportName, marketKeyOf, perSportName } from '../rules/sports';
 import type { GameRecord, LeagueDocument, SportKey } from '../rules/types';
+import { shareMessage } from '../services/shareMessage';
 import { pushLeagueResults, showLeagueResultsUnavailable } from '../services/openLeagueLink';
 import { Utils } from '../services/utils';
 import { backgroundGradient, Colors } from '../theme';
@@ -66,7 +66,7 @@ async function shareGame(
   try {
     const link = await shortLinkFor(fixtureLink(sport, game.eventDate, game.fixture_id, scoreType));
     const message = shareMessageOf(game, link, t);
-    if (message !== null) await shareText(message, t('share.game.before_teams'));
+    if (message !== null) await shareMessage(message, t('share.game.before_teams'), t);
   } catch (e) {
     console.debug('Game not shared', e);
   }

@@ -18,7 +18,7 @@ const TEXTS = {
   },
 };
 
-/** The card asking whether the user likes the app; it lies over the page, which still takes taps around it. */
+/** The card asking whether the user likes the app, laid over the page until it is answered. */
 export function ReviewPrompt({
   language,
   onAnswer,

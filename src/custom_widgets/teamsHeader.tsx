@@ -1,14 +1,15 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { resolveImage } from '../platform/files/images';
+import { storageFileAddress } from '../platform/files/storageFiles';
 import { teamsHeaderContent, TeamSide } from '../rules/teamsHeaderContent';
 import type { Translator } from '../rules/translator';
 import type { GameRecord, LiveDataDocument } from '../rules/types';
-import { settings } from '../settings';
 import { Colors } from '../theme';
 import { AppText } from './appText';
+import { fittedFontSize } from './fittedFontSize';
 
 export interface TeamsHeaderProps {
   game: GameRecord;
@@ -42,10 +43,15 @@ function Logo({
   );
 }
 
+const NAME_SIZE = 12;
+
+/** A name on two lines at most, broken between words: a name too long for that shrinks. */
 function Name({ team }: { team: TeamSide }) {
+  const [width, setWidth] = useState(0);
+  const fontSize = fittedFontSize(team.name, width, NAME_SIZE, 2, 7);
   return (
-    <View style={styles.side}>
-      <AppText style={styles.name} numberOfLines={2}>
+    <View style={styles.side} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <AppText style={[styles.name, { fontSize }]} numberOfLines={2}>
         {team.name}
       </AppText>
       {team.rankingLine !== null && <AppText style={styles.ranking}>{team.rankingLine}</AppText>}
@@ -57,7 +63,7 @@ function Name({ team }: { team: TeamSide }) {
 export function TeamsHeader({ game, liveData, showDate, scoreType, translator }: TeamsHeaderProps) {
   const { t, i18n } = useTranslation();
   const tr: Translator = translator ?? { t: (key) => t(key), language: i18n.language ?? '' };
-  const c = teamsHeaderContent(game, liveData, showDate, scoreType, tr, settings().storageBaseUrl);
+  const c = teamsHeaderContent(game, liveData, showDate, scoreType, tr, storageFileAddress);
 
   return (
     <View>

@@ -7,14 +7,19 @@ import {
   type ScrollView,
 } from 'react-native';
 
+/** Below this offset the page is at its top: a button to go back there would only cover it. */
+const AT_TOP = 120;
+
 /**
- * A game page's scroll: the view's ref and scroll handler, and `scrollToTop`, which
- * moves it back to the top over 500 ms at an even pace and returns at once.
+ * A game page's scroll: the view's ref and scroll handler, `scrollToTop`, which moves it
+ * back to the top over 500 ms at an even pace and returns at once, and whether the page
+ * has left its top (the floating button shows only then).
  */
 export function useScrollToTop() {
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const [position] = useState(() => new Animated.Value(0));
+  const [awayFromTop, setAwayFromTop] = useState(false);
 
   useEffect(() => {
     const id = position.addListener(({ value }) =>
@@ -28,6 +33,8 @@ export function useScrollToTop() {
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = e.nativeEvent.contentOffset.y;
+    // Redrawn only when the page crosses the line, not at each scroll event.
+    setAwayFromTop(offset.current > AT_TOP);
   }, []);
 
   const scrollToTop = useCallback(() => {
@@ -41,5 +48,5 @@ export function useScrollToTop() {
     }).start();
   }, [position]);
 
-  return { scrollRef, onScroll, scrollToTop };
+  return { scrollRef, onScroll, scrollToTop, awayFromTop };
 }

@@ -12,7 +12,15 @@ import { dayKeyOf } from '../rules/dayKeys';
 import type { FavoriteGame } from '../rules/favorites';
 import { savedPickEntry } from '../rules/savedPicks';
 import { SharedSettings } from '../services/sharedSettings';
-import { dayDoc, game, leagueDoc, settle, startKit, type Kit } from './__fixtures__/gameListKit';
+import {
+  dayDoc,
+  game,
+  leagueDoc,
+  pinClock,
+  settle,
+  startKit,
+  type Kit,
+} from './__fixtures__/gameListKit';
 import { FavoritesPage } from './favoritesPage';
 
 jest.mock('../custom_widgets/useGaugeGrowth', () => {
@@ -154,5 +162,37 @@ describe('favourites page', () => {
     await open([]);
     fireEvent.press(screen.getByLabelText('back'));
     expect(mockStack.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('favourites past midnight', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the time at each build: today turns past, and a pick of thirty days ago goes', async () => {
+    pinClock(new Date(2031, 4, 10, 23, 59));
+    await AsyncStorage.setItem(
+      'games_saved',
+      JSON.stringify([
+        savedPickEntry(4, '1x2-1', '2031-05-10'),
+        savedPickEntry(3, '1x2-1', '2031-04-11'),
+      ]),
+    );
+    kit = await startKit([
+      leagueDoc(61, 'Ligue 1'),
+      dayDoc('gamesV2', '2031-05-10', [{ id: 61, games: [game(4, '2031-05-10', '21:00')] }]),
+      dayDoc('gamesV2', '2031-04-11', [{ id: 61, games: [game(3, '2031-04-11', '21:00')] }]),
+    ]);
+    const page = () => <FavoritesPage {...({} as PageProps<'FavoritesPage'>)} />;
+    const view = kit.show(page());
+    await settle();
+    const groups = () => sections().map((s) => [s.group, s.data.map((f) => f.game.fixture_id)]);
+    expect(groups()).toEqual([
+      [text('favorites_page.current_games'), [4]],
+      [text('favorites_page.past_games'), [3]],
+    ]);
+    jest.setSystemTime(new Date(2031, 4, 11, 0, 1));
+    view.rerender(page());
+    await settle();
+    expect(groups()).toEqual([[text('favorites_page.past_games'), [4]]]);
   });
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useToday } from '../builders/useToday';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
@@ -93,7 +94,10 @@ function FavoritesBody({
   const { t, i18n } = useTranslation();
   const [settings] = useState(() => new SharedSettings(preferences));
   const saved = useLivePreference(settings.gamesSaved);
-  const picks = useMemo(() => recentPicks(saved, new Date()), [saved]);
+  const today = useToday();
+  // Read again with the list and at each new day, whose coming draws the page again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const picks = useMemo(() => recentPicks(saved, new Date()), [saved, today]);
   const asked = picks.length > 0;
   const football = useSportDays('football', cutOffKey, asked);
   const tennis = useSportDays('tennis', cutOffKey, asked);
@@ -113,12 +117,12 @@ function FavoritesBody({
     () =>
       favorites
         ? sectionsOf(
-            groupFavorites(favorites, new Date()),
+            groupFavorites(favorites, today),
             { current: currentTitle, past: pastTitle },
             i18n.language,
           )
         : [],
-    [favorites, currentTitle, pastTitle, i18n.language],
+    [favorites, currentTitle, pastTitle, i18n.language, today],
   );
 
   if (picks.length === 0) {

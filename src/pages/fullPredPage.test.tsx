@@ -292,6 +292,16 @@ describe('the loading chain', () => {
   });
 });
 
+function scrollTo(y: number) {
+  fireEvent.scroll(screen.getByTestId('game-page-scroll'), {
+    nativeEvent: {
+      contentOffset: { y },
+      contentSize: { height: 3000 },
+      layoutMeasurement: { height: 900 },
+    },
+  });
+}
+
 describe('the page', () => {
   it('opens on the probabilities from the router, on the statistics otherwise', async () => {
     await openPage({ fields: { openedByRouter: true } });
@@ -300,11 +310,17 @@ describe('the page', () => {
     // 50% on the home win, in the gauges of the prediction block.
     expect(shown('50%')).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
+    scrollTo(400);
     expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
 
     await openPage({ fields: { openedByRouter: false } });
     expect(screen.getByTestId('statistics-tab')).toBeTruthy();
+    // At the top it would only cover the rows' right-hand values.
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    scrollTo(400);
     expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.queryByTestId('scroll-to-top')).toBeNull();
   });
 
   it('opens the section of its first look at the live data and keeps the one chosen across tabs', async () => {

@@ -55,7 +55,7 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
     initialFullPredPageState(String(scoreType), openedByRouter),
   );
   const update: FullPredPageUpdate = setState;
-  const { scrollRef, onScroll, scrollToTop } = useScrollToTop();
+  const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
 
   // Once per opening of the page; the page neither waits for it nor reports a failure.
   const counted = useRef(false);
@@ -144,7 +144,9 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
                 />
               }
               floatingButton={
-                state._filter === 'stats' ? <ScrollToTopButton onPress={scrollToTop} /> : null
+                state._filter === 'stats' && awayFromTop ? (
+                  <ScrollToTopButton onPress={scrollToTop} />
+                ) : null
               }
             >
               <LiveView

@@ -179,7 +179,8 @@ afterEach(() => settle());
 describe('home page', () => {
   it("greets a signed-out user with no name and leads to today's games, counted once per id", async () => {
     await show([...GAMES, settings(NEWS_SETTINGS)]);
-    expect(screen.getByText('Hello  !')).toBeTruthy();
+    // One blank: as written, not as the search would fold it.
+    expect(screen.getByText('Hello !', { normalizer: (text) => text })).toBeTruthy();
     // Four ids across three sports.
     fireEvent.press(screen.getByText(`4 ${i18n.t('home_page.today_games')}`));
     expect(mockStack.push).toHaveBeenCalledWith('HomeTabsBuilder', {
@@ -206,7 +207,7 @@ describe('home page', () => {
   it("has no today's-games button without games today, and no live query when `live` is off", async () => {
     const view = await show([settings(NEWS_SETTINGS)]);
     expect(screen.queryByTestId('today-games-button')).toBeNull();
-    expect(screen.getByText('Hello  !')).toBeTruthy();
+    expect(screen.getByText('Hello !')).toBeTruthy();
     // Six day queries, the settings and the articles.
     expect(backend.store.listenerCount()).toBe(8);
     view.unmount();
@@ -224,7 +225,7 @@ describe('home page', () => {
     );
     expect(screen.getByText(i18n.t('loadings.home_page'))).toBeTruthy();
     await settle();
-    expect(screen.queryByText('Hello  !')).not.toBeNull();
+    expect(screen.queryByText('Hello !')).not.toBeNull();
   });
 });
 
@@ -264,7 +265,7 @@ describe('live strip', () => {
   it('draws nothing, not even its spacing, without a game of today in play', async () => {
     await show([...GAMES, LIVE[2], settings({ ...NEWS_SETTINGS, live: true })]);
     expect(screen.queryByTestId('live-strip')).toBeNull();
-    expect(screen.getByText('Hello  !')).toBeTruthy();
+    expect(screen.getByText('Hello !')).toBeTruthy();
   });
 });
 
@@ -345,6 +346,20 @@ describe('review prompt', () => {
     await show([settings(NEWS_SETTINGS)], prefs);
     expect(screen.queryByTestId('review-prompt') !== null).toBe(shown);
     expect((await stored()).counter).toBe((counter ?? 0) + 1);
+  });
+
+  it('stays over the page until answered, the dimmed page taking no tap or scroll meanwhile', async () => {
+    await show([...GAMES, settings(NEWS_SETTINGS)], { openningCounter: 6 });
+    const page = screen.getByTestId('home-page');
+    expect(within(page).queryByTestId('review-prompt')).toBeNull();
+    expect(page.props.scrollEnabled).toBe(false);
+    fireEvent.press(screen.getByText(`4 ${i18n.t('home_page.today_games')}`));
+    expect(mockStack.push).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('Je ne sais pas')));
+    expect(screen.getByTestId('home-page').props.scrollEnabled).toBe(true);
+    fireEvent.press(screen.getByText(`4 ${i18n.t('home_page.today_games')}`));
+    expect(mockStack.push).toHaveBeenCalledTimes(1);
   });
 
   it('lets "don\'t know" ask again at 21, with the page dimmed while it shows', async () => {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { startOfDay } from 'date-fns';
 import React, { useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDayGames } from '../builders/dayGamesBuilder';
 import { AppText } from '../custom_widgets/appText';
@@ -136,6 +136,11 @@ export class _HomePageState {
   );
 }
 
+/** "Hello Camille !", or "Hello !" without a name: the same words in every language. */
+function greeting(userName: string): string {
+  return userName === '' ? 'Hello !' : `Hello ${userName} !`;
+}
+
 /**
  * Tab 0 of the main tab screen: the greeting, the way to today's games, the games in play,
  * the news, the social pages and the legal mentions; at set counts, the review prompt.
@@ -143,7 +148,6 @@ export class _HomePageState {
 export function HomePage() {
   const { t, i18n } = useTranslation();
   const stack = useNavigation<PageStack>();
-  const { height } = useWindowDimensions();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [page] = useState(() => new _HomePageState(redraw));
   useEffect(() => page.initState(), [page]);
@@ -184,36 +188,51 @@ export function HomePage() {
   const prompt = page._showReviewPopup;
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.scroll, prompt && { minHeight: height / 7 + 430 }]}
-      testID="home-page"
-    >
-      <View style={prompt ? styles.dimmed : null} testID="home-content">
-        {settingsData?.live === true && <LiveStrip today={today} chip={page.getLiveGamePreview} />}
-        <View style={styles.greetingRow}>
-          <View style={styles.greeting}>
-            <AppText style={styles.hello}>{`Hello ${page._userName} !`}</AppText>
-            <AppText style={styles.caption}>{t('home_page.today_news')}</AppText>
-          </View>
-          {gamesCount > 0 && (
-            <TodayGamesButton
-              label={`${gamesCount} ${t('home_page.today_games')}`}
-              onPress={() => pushRoute(stack, mainPageRoute())}
-            />
+    <View style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.scroll}
+        scrollEnabled={!prompt}
+        testID="home-page"
+      >
+        <View
+          style={prompt ? styles.dimmed : null}
+          pointerEvents={prompt ? 'none' : 'auto'}
+          testID="home-content"
+        >
+          {settingsData?.live === true && (
+            <LiveStrip today={today} chip={page.getLiveGamePreview} />
           )}
+          <View style={styles.greetingRow}>
+            <View style={styles.greeting}>
+              <AppText style={styles.hello}>{greeting(page._userName)}</AppText>
+              <AppText style={styles.caption}>{t('home_page.today_news')}</AppText>
+            </View>
+            {gamesCount > 0 && (
+              <TodayGamesButton
+                label={`${gamesCount} ${t('home_page.today_games')}`}
+                onPress={() => pushRoute(stack, mainPageRoute())}
+              />
+            )}
+          </View>
+          <NewsBlock settings={settingsData} card={page.getArticlePreview} />
+          <View style={styles.footer}>
+            <View style={styles.rule} />
+            <AppText style={styles.follow}>{t('home_page.follow')}</AppText>
+            {new Utils().getSocialMediasButtons()}
+            <View style={styles.rule} />
+            <AppText style={styles.legal}>{t('home_page.legal_mentions')}</AppText>
+          </View>
         </View>
-        <NewsBlock settings={settingsData} card={page.getArticlePreview} />
-        <View style={styles.footer}>
-          <View style={styles.rule} />
-          <AppText style={styles.follow}>{t('home_page.follow')}</AppText>
-          {new Utils().getSocialMediasButtons()}
-          <View style={styles.rule} />
-          <AppText style={styles.legal}>{t('home_page.legal_mentions')}</AppText>
+      </ScrollView>
+      {/* Over the page, not in its scroll: it stays until answered, and the dimmed page
+          under it takes no tap meanwhile. */}
+      {prompt && (
+        <View style={StyleSheet.absoluteFill} testID="review-layer">
+          <ReviewPrompt language={i18n.language} onAnswer={page.answerReview} />
         </View>
-      </View>
-      {prompt && <ReviewPrompt language={i18n.language} onAnswer={page.answerReview} />}
-    </ScrollView>
+      )}
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import type { GameListBlockProps } from '../custom_widgets/gameListBlock';
 import { PredictionWidget } from '../custom_widgets/predictionWidget';
 import type { DocumentRef } from '../platform/store/types';
-import { dayKeyOf } from '../rules/dayKeys';
+import { dayKeyOf, parseDayKey } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
 import type { GameRecord } from '../rules/types';
 import {
@@ -14,6 +14,7 @@ import {
   game,
   leagueDoc,
   listFields,
+  pinClock,
   settle,
   startKit,
   type Kit,
@@ -183,6 +184,33 @@ describe('deliveries of another day or sport', () => {
     await settle();
     // The stale check forgot the closed league.
     expect(cardIds()).toEqual([12, 13, 11, 21]);
+  });
+
+  it("keeps the leagues open or closed when the page's own buttons step the day", async () => {
+    const tomorrowBoth = dayDoc('gamesV2', day(1), [
+      { id: 61, games: [game(32, day(1), '20:00')] },
+      { id: 140, games: [game(31, day(1), '20:00')] },
+    ]);
+    kit = await startKit([...LEAGUES, todayDoc(), tomorrowBoth]);
+    let shown = 0;
+    const dayStep = jest.fn((n: number) => {
+      shown += n;
+      view.rerender(<LeaguesPage {...props({ selectedDate: at(shown), dayStep })} />);
+    });
+    const view = await show({ dayStep });
+    fireEvent.press(screen.getByLabelText('Ligue 1'));
+    fireEvent.press(screen.getByLabelText('tab next day'));
+    expect(progress()).toBeTruthy();
+    await settle();
+    expect(cardIds()).toEqual([31]);
+    fireEvent.press(screen.getByLabelText('tab previous day'));
+    await settle();
+    expect(cardIds()).toEqual([21]);
+
+    // A day chosen elsewhere (the day field) opens every league again.
+    view.rerender(<LeaguesPage {...props({ selectedDate: at(1), dayStep })} />);
+    await settle();
+    expect(cardIds()).toEqual([32, 31]);
   });
 
   it("does not show football's games of the day as tennis's while tennis waits", async () => {
@@ -362,5 +390,52 @@ describe('a busy day', () => {
     await settle();
     expect(commits).toBe(1);
     expect(cards()[0].id).toBe(first);
+  });
+});
+
+describe('a new day', () => {
+  const EVE = new Date(2031, 4, 10, 23, 59);
+  const NEXT_MORNING = new Date(2031, 4, 11, 0, 1);
+  afterEach(() => jest.useRealTimers());
+
+  const stripOf = () => blocks()[0]?.stripHeight;
+
+  // A game of 50%: a lower probability bound of 60 leaves it out, unless the filters rest.
+  it.each<[string, string, number, () => unknown, unknown, unknown]>([
+    [
+      "yesterday's games show their date",
+      '2031-05-10',
+      34,
+      () => cards()[0]?.showDate,
+      false,
+      true,
+    ],
+    // Three days ahead at night, two in the morning: the filters apply and the strip grows.
+    [
+      'a day ahead nears',
+      '2031-05-13',
+      60,
+      () => [cardIds(), stripOf()],
+      [[51], 265],
+      [[], undefined],
+    ],
+    ['its strip grows', '2031-05-13', 34, stripOf, 265, 508],
+  ])('is read at each build: %s', async (_name, key, lowerValuePred, seen, before, after) => {
+    pinClock(EVE);
+    kit = await startKit([
+      ...LEAGUES,
+      dayDoc('gamesV2', key, [{ id: 61, games: [game(51, key, '20:00')] }]),
+    ]);
+    const fields = props({
+      selectedDate: parseDayKey(key)!,
+      oddAndPredFiltersValues: { ...props().oddAndPredFiltersValues, lowerValuePred },
+    });
+    const view = kit.show(<LeaguesPage {...fields} />);
+    await settle();
+    expect(seen()).toEqual(before);
+    jest.setSystemTime(NEXT_MORNING);
+    view.rerender(<LeaguesPage {...fields} />);
+    await settle();
+    expect(seen()).toEqual(after);
   });
 });

@@ -9,6 +9,7 @@ import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { DayButtons } from '../custom_widgets/dayButtons';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
 import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import type { CardSpec } from '../custom_widgets/predictionCardStrip';
@@ -52,9 +53,21 @@ class LeaguesPageState {
     };
   }
 
-  /** Every league of the next day delivered starts open. */
-  forgetLeagueStates(): void {
+  /** Set by the page's own day buttons: the day they bring keeps the leagues open or closed. */
+  private keepLeagueStates = false;
+
+  dayButtonPressed(): void {
+    this.keepLeagueStates = true;
+  }
+
+  /** A delivery of another day or sport was at hand: every league of the new one starts open. */
+  newDayAwaited(): void {
+    if (this.keepLeagueStates) return;
     if (Object.keys(this._leagueExpanded).length > 0) this._leagueExpanded = {};
+  }
+
+  dayDelivered(): void {
+    this.keepLeagueStates = false;
   }
 
   readLeaguesCache(docs: readonly QueryDocumentSnapshot[] | undefined): void {
@@ -123,7 +136,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
   const leaguesById = page._leaguesById;
 
   // A delivery without games looks ahead (the live tab at every delivery without document).
-  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+  const { day, delivery, dayLeagues, nextGames, filtered, positions, today } = useFilteredDay(
     page.next,
     sport,
     dayKey,
@@ -152,8 +165,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
 
   // Cards are given the place of their game in the document it was read from (`positions`).
   const blocks: Block[] = useMemo(() => {
-    const now = new Date();
-    const todayKey = dayKeyOf(now);
+    const todayKey = dayKeyOf(today);
     const options = { scoreType, overUnderType, showOnlyValuebets, decreasingProbability };
     const out: Block[] = [];
     for (const league of leagues) {
@@ -165,7 +177,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
         title: leaguesById.get(league.id)?.name ?? '',
         expanded: page._leagueExpanded[league.id] ?? true,
         cards: cardsOf(strip, league.id, positions, scoreType, overUnderType, todayKey),
-        stripHeight: stripHeight(strip[0], isAdmin, scoreType, now),
+        stripHeight: stripHeight(strip[0], isAdmin, scoreType, today),
         scoreType,
         overUnderType,
         showLeagueName: false,
@@ -183,6 +195,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
     isAdmin,
     page._leagueExpanded,
     leaguesById,
+    today,
   ]);
 
   const toggle = useCallback(
@@ -198,15 +211,21 @@ export function LeaguesPage(props: LeaguesPageProps) {
     [toggle],
   );
 
-  const stepDay = useCallback((n: number) => void dayStep(n), [dayStep]);
+  const stepDay = useCallback(
+    (n: number) => {
+      page.dayButtonPressed();
+      void dayStep(n);
+    },
+    [page, dayStep],
+  );
 
   if (day.kind === 'error')
     return <AppText style={styles.error}>{`Error: ${day.error.message}`}</AppText>;
   if (day.kind === 'waiting') {
-    // A delivery of another day or sport was at hand: the new day's leagues start open.
-    if (day.stale) page.forgetLeagueStates();
+    if (day.stale) page.newDayAwaited();
     return <CustomProgressIndicatorWidget text={t('loadings.game_datas')} />;
   }
+  page.dayDelivered();
 
   const dayText = longDayText(heldDate, i18n.language);
   if (doc === undefined && nextGames.length === 0) {
@@ -281,6 +300,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
       windowSize={3}
       alwaysBounceVertical
       style={styles.list}
+      contentContainerStyle={styles.content}
       testID="leagues-list"
     />
   );
@@ -288,7 +308,9 @@ export function LeaguesPage(props: LeaguesPageProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  panel: { flex: 1, paddingTop: 10 },
+  // Room for the filter button over the first block's arrow.
+  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
+  panel: { flex: 1, paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
   gap: { height: 20 },
   error: { padding: 16 },
   ahead: {

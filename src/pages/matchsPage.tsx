@@ -8,6 +8,7 @@ import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { DayButtons } from '../custom_widgets/dayButtons';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
 import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import { dayKeyOf } from '../rules/dayKeys';
@@ -60,7 +61,7 @@ export function MatchsPage(props: ListTabFields) {
   const isAdmin = useIsAdmin();
 
   const dayKey = dayKeyOf(selectedDate);
-  const { day, delivery, dayLeagues, nextGames, filtered, positions } = useFilteredDay(
+  const { day, delivery, dayLeagues, nextGames, filtered, positions, today } = useFilteredDay(
     page.next,
     sport,
     dayKey,
@@ -78,8 +79,7 @@ export function MatchsPage(props: ListTabFields) {
 
   const firstSlotTitle = t('matchs_page.midnight_2');
   const blocks: Block[] = useMemo(() => {
-    const now = new Date();
-    const todayKey = dayKeyOf(now);
+    const todayKey = dayKeyOf(today);
     const out: Block[] = [];
     for (const slot of timeline.slots) {
       const list = showOnlyValuebets ? slot.valuebets : slot.games;
@@ -100,7 +100,7 @@ export function MatchsPage(props: ListTabFields) {
             showDate: showsDate(game, todayKey),
           };
         }),
-        stripHeight: stripHeight(list[0], isAdmin, scoreType, now),
+        stripHeight: stripHeight(list[0], isAdmin, scoreType, today),
         scoreType,
         overUnderType,
         showLeagueName: true,
@@ -118,6 +118,7 @@ export function MatchsPage(props: ListTabFields) {
     isAdmin,
     firstSlotTitle,
     page._slotExpanded,
+    today,
   ]);
 
   const toggle = useCallback(
@@ -191,6 +192,7 @@ export function MatchsPage(props: ListTabFields) {
       windowSize={3}
       alwaysBounceVertical
       style={styles.list}
+      contentContainerStyle={styles.content}
       testID="slots-list"
     />
   );
@@ -198,7 +200,9 @@ export function MatchsPage(props: ListTabFields) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  panel: { flex: 1, paddingTop: 10 },
+  // Room for the filter button over the first block's arrow.
+  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
+  panel: { flex: 1, paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
   gap: { height: 20 },
   error: { padding: 16 },
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { localDateTime } from './dayKeys';
+import { dayKeyOf, localDateTime } from './dayKeys';
 
 // The day field reads its controller's text, a day key or the full text form of a
 // date-time, and shows the calendar day it names.
@@ -42,4 +42,18 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
   if (d.getTime() < lo.getTime()) return lo;
   if (d.getTime() > hi.getTime()) return hi;
   return d;
+}
+
+/**
+ * The day a browser's date input holds, when it is one to act on: a whole, real day inside
+ * the picker's bounds, other than the day shown. A date still being typed (year 0002 on
+ * the way to 2024), one out of bounds or the day shown again gives null.
+ */
+export function typedDay(value: string, shown: Date, first: Date, last: Date): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return null;
+  const day = parseFieldDay(value);
+  if (!day) return null;
+  const key = dayKeyOf(day);
+  if (key < dayKeyOf(first) || key > dayKeyOf(last) || key === dayKeyOf(shown)) return null;
+  return day;
 }

@@ -284,6 +284,16 @@ export function withGameCounts(
   };
 }
 
+/** One sport's count, as it arrives. */
+export function withGameCount(
+  state: HomeTabsValues,
+  sport: SportKey,
+  count: number,
+): HomeTabsValues {
+  const field = COUNT_FIELDS[sport];
+  return state[field] === count ? state : { ...state, [field]: count };
+}
+
 /** The sport menu's count: "(-)" while recounting or when no sport has a game that day. */
 export function gameCountText(state: HomeTabsValues): string {
   const any = SPORT_KEYS.some((sport) => gameCountOf(state, sport) !== 0);

@@ -36,14 +36,14 @@ function side(
   team: TeamMap | undefined,
   newForm: boolean,
   football: boolean,
-  storage: string,
+  storageFile: (path: string) => string,
 ): TeamSide {
   const t = team ?? {};
   const id = newForm ? t.id : t.team_id;
   let logo: string;
   if (football) {
     logo = hasValue(id)
-      ? `${storage}/${newForm ? 'logo_teamsV2' : 'logo_teams'}/${String(id)}.png`
+      ? storageFile(`${newForm ? 'logo_teamsV2' : 'logo_teams'}/${String(id)}.png`)
       : '';
   } else {
     logo = typeof t.logo === 'string' ? t.logo : '';
@@ -63,7 +63,8 @@ export function teamsHeaderContent(
   showDate: boolean,
   scoreType: string,
   translator: Translator,
-  storageBaseUrl: string,
+  /** The address of a file of the back end's storage. */
+  storageFile: (path: string) => string,
 ): TeamsHeaderContent {
   const live = asMap(liveData) ?? {};
   const time = asMap(live.time) ?? {};
@@ -117,8 +118,8 @@ export function teamsHeaderContent(
     (status === 'NS' ? 35 : 55) + (hasValue(time.status_more) ? 5 : 0) + (showDate ? 20 : 0);
 
   return {
-    home: side(game.homeTeam, newForm, football, storageBaseUrl),
-    away: side(game.awayTeam, newForm, football, storageBaseUrl),
+    home: side(game.homeTeam, newForm, football, storageFile),
+    away: side(game.awayTeam, newForm, football, storageFile),
     mirrorAwayLogo: football,
     centreHeight,
     topLine,

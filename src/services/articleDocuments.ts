@@ -1,5 +1,5 @@
 import { newsLink, shortLinkFor } from '../platform/links/shareLinks';
-import { shareText } from '../platform/share/share';
+import { shareMessage } from './shareMessage';
 import { doc } from '../platform/store/refs';
 import { getStore } from '../platform/store/storeContext';
 import {
@@ -68,7 +68,7 @@ export function createReactionsOnce(
   });
 }
 
-/** Shares the article's link with its title; nothing is said when it fails. */
+/** Shares the article's link with its title. */
 export async function shareArticle(
   articleId: string,
   article: DocumentData,
@@ -77,9 +77,10 @@ export async function shareArticle(
   const title = typeof article.title === 'string' ? article.title : '';
   try {
     const link = await shortLinkFor(newsLink(articleId));
-    await shareText(
+    await shareMessage(
       `Velmar - ${title}${t('article_page.to_discover')}${link}`,
       `Velmar - ${title}`,
+      t,
     );
   } catch (e) {
     console.debug('Article not shared', e);

@@ -131,7 +131,7 @@ export function goToPage(
 ): Promise<void> {
   const page = text(payload, 'page');
   if (page === undefined) return Promise.resolve();
-  if (page in TAB_OF_PAGE) {
+  if (Object.prototype.hasOwnProperty.call(TAB_OF_PAGE, page)) {
     const sport =
       page === 'home' ? 'football' : payload.sport === undefined ? 'football' : sportOf(payload);
     if (sport)
@@ -147,7 +147,9 @@ export function goToPage(
       return Promise.resolve();
     case 'news': {
       const id = text(payload, 'id');
-      if (id && !id.includes('/')) pushRoute(stack, { name: 'ArticlePage', params: { id } });
+      // The id names a document: no path separator, and neither "." nor "..".
+      if (id && !id.includes('/') && id !== '.' && id !== '..')
+        pushRoute(stack, { name: 'ArticlePage', params: { id } });
       return Promise.resolve();
     }
     case 'fixture':

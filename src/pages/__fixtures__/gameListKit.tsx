@@ -55,6 +55,30 @@ export async function settle(rounds = 8): Promise<void> {
   });
 }
 
+/** Pins the clock at `at`; timers stay real, so the store's deliveries still come. */
+export function pinClock(at: Date): void {
+  jest
+    .useFakeTimers({
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    })
+    .setSystemTime(at);
+}
+
 /** A 1x2 game; a valuebet when `odd` * `p` > 1. */
 export function game(
   id: number,

@@ -65,5 +65,6 @@ it("shows a demo game in play with its probabilities, then its statistics' tiles
   }
   // Its events make it open on the live summary.
   expect(screen.getByTestId('section-live')).toBeTruthy();
-  expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
+  // At the top of the page, no button to go back there over the rows.
+  expect(screen.queryByTestId('scroll-to-top')).toBeNull();
 });

@@ -4,11 +4,13 @@ import { Pressable } from 'react-native';
 
 import type { DayPickerTriggerProps } from './dayPickerTypes';
 
-/** Android: the system's date dialog; it follows the device's language. */
+/** Android: the system's date dialog (its calendar follows the device's language). */
 export function DayPickerTrigger({
   day,
   firstDay,
   lastDay,
+  confirmLabel,
+  cancelLabel,
   onConfirm,
   children,
   testID,
@@ -19,8 +21,8 @@ export function DayPickerTrigger({
       mode: 'date',
       minimumDate: firstDay,
       maximumDate: lastDay,
-      positiveButton: { label: 'OK' },
-      negativeButton: { label: 'Cancel' },
+      positiveButton: { label: confirmLabel },
+      negativeButton: { label: cancelLabel },
       onValueChange: (_event, picked) => onConfirm(picked),
     });
   return (

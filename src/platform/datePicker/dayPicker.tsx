@@ -12,6 +12,8 @@ export function DayPickerTrigger({
   firstDay,
   lastDay,
   locale,
+  confirmLabel,
+  cancelLabel,
   onConfirm,
   children,
   testID,
@@ -41,7 +43,7 @@ export function DayPickerTrigger({
             )}
             <View style={styles.buttons}>
               <Pressable accessibilityRole="button" onPress={close} hitSlop={8}>
-                <AppText style={styles.button}>Cancel</AppText>
+                <AppText style={styles.button}>{cancelLabel}</AppText>
               </Pressable>
               <Pressable
                 accessibilityRole="button"
@@ -52,7 +54,7 @@ export function DayPickerTrigger({
                   if (picked) onConfirm(picked);
                 }}
               >
-                <AppText style={styles.button}>OK</AppText>
+                <AppText style={styles.button}>{confirmLabel}</AppText>
               </Pressable>
             </View>
           </View>

@@ -13,6 +13,6 @@ export async function shareText(message: string, subject: string): Promise<Share
       // A share the browser refuses (no user gesture, say) falls back to the clipboard.
     }
   }
-  await setStringAsync(message);
+  if (!(await setStringAsync(message))) throw new Error('The clipboard refused the link');
   return 'copied';
 }

@@ -75,6 +75,24 @@ describe('translator', () => {
     expect(i18n.language).toBe('fr');
   });
 
+  it('shows the texts as they stand, an empty one of the chosen language included', async () => {
+    const i18n = await setUpTranslator('en', {
+      baseUrl: '/tr',
+      request: server({
+        'fr.json': { a: 'Bonjour', b: 'Salut', c: 'Vide', d: 'Deux' },
+        'en.json': { a: 'Hello {{name}} !', b: 'See $t(a)', c: '', d: '<b>{{- raw}}</b>' },
+      }),
+    });
+    expect([i18n.t('a'), i18n.t('b'), i18n.t('c'), i18n.t('d')]).toEqual([
+      'Hello {{name}} !',
+      'See $t(a)',
+      '',
+      '<b>{{- raw}}</b>',
+    ]);
+    expect(i18n.t('a', { name: 'Camille' })).toBe('Hello {{name}} !');
+    expect(i18n.t('missing', { defaultValue: 'A {{x}}' })).toBe('A {{x}}');
+  });
+
   it('counts a file that is not JSON as empty', async () => {
     const i18n = await setUpTranslator('en', {
       baseUrl: '/tr',

@@ -2,6 +2,8 @@ import { createInstance, i18n as I18n } from 'i18next';
 import HttpBackend, { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { showPageLanguage } from './pageLanguage';
+
 export const FALLBACK_LANGUAGE = 'fr';
 
 /** The saved choice, else the platform locale's name cut before its first "_" (or "-" of a language tag). */
@@ -23,6 +25,15 @@ export interface TranslatorOptions {
 
 let instance: I18n | null = null;
 
+// The files' texts are shown as they stand: a "{{name}}" or "$t(key)" inside one is text,
+// not a placeholder or a nested key. This format in place of i18next's own does no more.
+const asWritten = {
+  type: 'i18nFormat' as const,
+  // Maps (a key that stops short of a text) keep going to `returnedObjectHandler`.
+  handleAsObject: true,
+  parse: (text: string) => text,
+};
+
 /**
  * Sets up the app's translator on `code`: the chosen file laid over "fr.json" key
  * by key, a missing key shown as itself, a failed download logged and skipped.
@@ -32,8 +43,10 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
   i18n.on('failedLoading', (lng: string, _ns: string, msg: string) => {
     console.debug(`Translations "${lng}" not loaded: ${msg}`);
   });
+  i18n.on('languageChanged', showPageLanguage);
   await i18n
     .use(HttpBackend)
+    .use(asWritten)
     .use(initReactI18next)
     .init<HttpBackendOptions>({
       lng: code,
@@ -45,8 +58,9 @@ export async function setUpTranslator(code: string, options: TranslatorOptions):
       keySeparator: '.',
       nsSeparator: false,
       returnNull: false,
+      // An empty text of the chosen language is its text: the French one does not stand in.
+      returnEmptyString: true,
       returnedObjectHandler: (key: string) => key,
-      interpolation: { escapeValue: false },
       // Ask for the files at once, so they download while the back end starts.
       initAsync: false,
       // Offline, retrying only delays the start; a missing file simply counts as empty.

@@ -1,11 +1,14 @@
-import { isEmbedded, settings } from '../../settings';
+import { settings } from '../../settings';
 import { bundledTranslationsRequest } from './bundledTranslations';
 import type { TranslatorOptions } from './translator';
 
-/** On native builds of the embedded back end no web server serves the files: read the bundled ones. */
+/**
+ * Phones have no origin of their own: an address without a scheme (the default
+ * "/translations") reads the files bundled with the app; an absolute one is fetched.
+ */
 export function translatorOptions(): TranslatorOptions {
   const base = settings().translationsBaseUrl;
-  return isEmbedded() && base.startsWith('/')
-    ? { baseUrl: base, request: bundledTranslationsRequest }
-    : { baseUrl: base };
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(base)
+    ? { baseUrl: base }
+    : { baseUrl: base, request: bundledTranslationsRequest };
 }
