@@ -54,8 +54,9 @@ describe('referral', () => {
     await page.getByText('Code copié !').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(DEMO_CODE);
 
-    // Headless Chromium has no share sheet: the invitation goes to the clipboard.
+    // Headless Chromium has no share sheet: the invitation goes to the clipboard, and a notice says so.
     await page.getByRole('button', { name: 'PARTAGER' }).click();
+    await page.getByTestId('notice').getByText('Lien copié').waitFor();
     await page.waitForFunction(() =>
       navigator.clipboard.readText().then((text) => text.includes('velmar.example/app')),
     );

@@ -1,5 +1,5 @@
 import { copyText } from '../platform/clipboard/clipboard';
-import { shareText } from '../platform/share/share';
+import { shareMessage } from './shareMessage';
 
 // Sharing and copying a referral code, the same from the referral and sponsees pages.
 
@@ -10,13 +10,13 @@ export function referralShareText(t: Translate, code: string, link: string): str
   return `${t('sponsor_page.share_code.before_code')}${code}${t('sponsor_page.share_code.after_code')}${link}`;
 }
 
-/** Opens the share sheet with the invitation; nothing is said when it fails. */
-export async function shareReferralCode(t: Translate, code: string, link: string): Promise<void> {
-  try {
-    await shareText(referralShareText(t, code, link), t('sponsor_page.share_code.mail_subject'));
-  } catch (e) {
-    console.debug('Referral code not shared', e);
-  }
+/** Opens the share sheet with the invitation (a browser without one copies it, and says so). */
+export function shareReferralCode(t: Translate, code: string, link: string): Promise<void> {
+  return shareMessage(
+    referralShareText(t, code, link),
+    t('sponsor_page.share_code.mail_subject'),
+    t,
+  );
 }
 
 /** Puts the code on the clipboard; true once the clipboard has taken it. */
