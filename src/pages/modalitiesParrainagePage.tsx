@@ -1,11 +1,9 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../custom_widgets/appText';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { BackArrowPage } from '../custom_widgets/backArrowPage';
 import { useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { termsSections } from '../rules/referralTerms';
@@ -20,7 +18,6 @@ function Paragraph({ text, style }: { text: string; style: object }) {
 /** The referral programme's terms, as the back end publishes them, followed live. */
 export function ModalitiesParrainagePage() {
   const { t } = useTranslation();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const live = useLiveQuery(MODALITIES);
   return (
     <LiveView
@@ -30,24 +27,16 @@ export function ModalitiesParrainagePage() {
       {(snap) => {
         const terms = termsSections(snap.docs.map((d) => ({ id: d.id, data: d.data() })));
         return (
-          <ShadowContainer>
-            <ScrollView
-              testID="modalities-page"
-              contentContainerStyle={[styles.page, { paddingTop: top + 16 }]}
-            >
-              <View style={styles.topBar}>
-                <PageBackIcon />
-              </View>
-              <Paragraph text={terms.introduction} style={styles.paragraph} />
-              <View style={styles.items}>
-                {terms.items.map((item, i) => (
-                  <Paragraph key={i} text={item} style={styles.item} />
-                ))}
-              </View>
-              <Paragraph text={terms.closing} style={styles.paragraph} />
-              <Paragraph text={terms.last} style={[styles.paragraph, styles.last]} />
-            </ScrollView>
-          </ShadowContainer>
+          <BackArrowPage testID="modalities-page">
+            <Paragraph text={terms.introduction} style={styles.paragraph} />
+            <View style={styles.items}>
+              {terms.items.map((item, i) => (
+                <Paragraph key={i} text={item} style={styles.item} />
+              ))}
+            </View>
+            <Paragraph text={terms.closing} style={styles.paragraph} />
+            <Paragraph text={terms.last} style={[styles.paragraph, styles.last]} />
+          </BackArrowPage>
         );
       }}
     </LiveView>
@@ -55,8 +44,6 @@ export function ModalitiesParrainagePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
-  topBar: { flexDirection: 'row', marginBottom: 16 },
   paragraph: { fontSize: 15, lineHeight: 22, marginBottom: 16 },
   items: { marginHorizontal: 16, marginBottom: 8 },
   item: { fontSize: 15, lineHeight: 22, marginBottom: 10, textAlign: 'left' },

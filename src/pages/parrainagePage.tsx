@@ -1,25 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useParrainageLink } from '../builders/useParrainageLink';
 import { useReferralActions } from '../builders/useReferralActions';
 import { useRewardContactName } from '../builders/useRewardContactName';
 import { useSponsorCode } from '../builders/useSponsorCode';
 import { AppText, AppTextInput } from '../custom_widgets/appText';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
+import { BackArrowPage, PAGE_MARGIN } from '../custom_widgets/backArrowPage';
 import { ReferralShareButtons } from '../custom_widgets/referralShareButtons';
 import { RewardLadder } from '../custom_widgets/rewardLadder';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { SponseesTile } from '../custom_widgets/sponseesTile';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { CODE_PLACEHOLDER } from '../rules/referralCode';
 import { Colors } from '../theme';
 
 const GREY = '#929292';
-const PAGE_MARGIN = 20;
 /** Width over height of the programme's illustration. */
 const ILLUSTRATION_RATIO = 2;
 
@@ -32,7 +29,6 @@ export function ParrainagePage({ route }: PageProps<'ParrainagePage'>) {
   const { user } = route.params;
   const { t, i18n } = useTranslation();
   const stack = useNavigation<PageStack>();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const illustrationWidth = useWindowDimensions().width - 2 * PAGE_MARGIN;
   const code = useSponsorCode(user);
   const shareLink = useParrainageLink();
@@ -48,86 +44,73 @@ export function ParrainagePage({ route }: PageProps<'ParrainagePage'>) {
   };
 
   return (
-    <ShadowContainer>
-      <ScrollView
-        testID="parrainage-page"
-        contentContainerStyle={[styles.page, { paddingTop: top + 16 }]}
-        keyboardShouldPersistTaps="handled"
+    <BackArrowPage testID="parrainage-page">
+      <Image
+        source={
+          i18n.language === 'fr'
+            ? require('../../assets/parrainage/parrainage_image.png')
+            : require('../../assets/parrainage/parrainage_image_EN.png')
+        }
+        style={{ width: illustrationWidth, height: illustrationWidth / ILLUSTRATION_RATIO }}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        testID="parrainage-illustration"
+      />
+      <View style={styles.info}>
+        <AppText style={styles.infoLine}>{t('sponsor_page.reward_info_line_1')}</AppText>
+        <AppText style={styles.infoLine}>{t('sponsor_page.reward_info_line_2')}</AppText>
+      </View>
+      <AppText style={styles.description}>{t('sponsor_page.code_description')}</AppText>
+      <View style={styles.codeBox}>
+        <AppText style={styles.code} testID="sponsor-code" selectable={code !== null}>
+          {code ?? CODE_PLACEHOLDER}
+        </AppText>
+      </View>
+      {copied && <AppText style={styles.copied}>{t('sponsor_page.code_copied')}</AppText>}
+      <View style={styles.buttons}>
+        <ReferralShareButtons enabled={code !== null} onShare={share} onCopy={copy} />
+      </View>
+      <SponseesTile code={code} onPress={openSponsees} />
+      <View style={styles.amounts}>
+        <AppText style={styles.amount}>{t('sponsor_page.reward_amount_line_1')}</AppText>
+        <AppText style={styles.amount}>{t('sponsor_page.reward_amount_line_2')}</AppText>
+      </View>
+      <View style={styles.headings}>
+        <AppText style={styles.heading}>{t('sponsor_page.MORE_SPONSEES')}</AppText>
+        <AppText style={styles.heading}>{t('sponsor_page.MORE_REWARDS')}</AppText>
+      </View>
+      <RewardLadder />
+      <View style={styles.contactRow}>
+        <AppText style={styles.contactPrompt}>{t('sponsor_page.contact_username_asking')}</AppText>
+        <View style={styles.contactBox}>
+          <AppTextInput
+            testID="reward-contact-name"
+            style={styles.contactField}
+            placeholder={
+              contactName !== '' ? contactName : t('sponsor_page.contact_username_prefill')
+            }
+            placeholderTextColor={GREY}
+            onChangeText={changeContactName}
+            autoCapitalize="none"
+            autoCorrect={false}
+            numberOfLines={1}
+          />
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={t('sponsor_page.see_modalities')}
+        onPress={() => pushRoute(stack, { name: 'ModalitiesParrainagePage' })}
+        style={styles.termsLink}
+        hitSlop={8}
       >
-        <View style={styles.topBar}>
-          <PageBackIcon />
-        </View>
-        <Image
-          source={
-            i18n.language === 'fr'
-              ? require('../../assets/parrainage/parrainage_image.png')
-              : require('../../assets/parrainage/parrainage_image_EN.png')
-          }
-          style={{ width: illustrationWidth, height: illustrationWidth / ILLUSTRATION_RATIO }}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          testID="parrainage-illustration"
-        />
-        <View style={styles.info}>
-          <AppText style={styles.infoLine}>{t('sponsor_page.reward_info_line_1')}</AppText>
-          <AppText style={styles.infoLine}>{t('sponsor_page.reward_info_line_2')}</AppText>
-        </View>
-        <AppText style={styles.description}>{t('sponsor_page.code_description')}</AppText>
-        <View style={styles.codeBox}>
-          <AppText style={styles.code} testID="sponsor-code" selectable={code !== null}>
-            {code ?? CODE_PLACEHOLDER}
-          </AppText>
-        </View>
-        {copied && <AppText style={styles.copied}>{t('sponsor_page.code_copied')}</AppText>}
-        <View style={styles.buttons}>
-          <ReferralShareButtons enabled={code !== null} onShare={share} onCopy={copy} />
-        </View>
-        <SponseesTile code={code} onPress={openSponsees} />
-        <View style={styles.amounts}>
-          <AppText style={styles.amount}>{t('sponsor_page.reward_amount_line_1')}</AppText>
-          <AppText style={styles.amount}>{t('sponsor_page.reward_amount_line_2')}</AppText>
-        </View>
-        <View style={styles.headings}>
-          <AppText style={styles.heading}>{t('sponsor_page.MORE_SPONSEES')}</AppText>
-          <AppText style={styles.heading}>{t('sponsor_page.MORE_REWARDS')}</AppText>
-        </View>
-        <RewardLadder />
-        <View style={styles.contactRow}>
-          <AppText style={styles.contactPrompt}>
-            {t('sponsor_page.contact_username_asking')}
-          </AppText>
-          <View style={styles.contactBox}>
-            <AppTextInput
-              testID="reward-contact-name"
-              style={styles.contactField}
-              placeholder={
-                contactName !== '' ? contactName : t('sponsor_page.contact_username_prefill')
-              }
-              placeholderTextColor={GREY}
-              onChangeText={changeContactName}
-              autoCapitalize="none"
-              autoCorrect={false}
-              numberOfLines={1}
-            />
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t('sponsor_page.see_modalities')}
-          onPress={() => pushRoute(stack, { name: 'ModalitiesParrainagePage' })}
-          style={styles.termsLink}
-          hitSlop={8}
-        >
-          <AppText style={styles.termsText}>{t('sponsor_page.see_modalities')}</AppText>
-        </Pressable>
-      </ScrollView>
-    </ShadowContainer>
+        <AppText style={styles.termsText}>{t('sponsor_page.see_modalities')}</AppText>
+      </Pressable>
+    </BackArrowPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: PAGE_MARGIN, paddingBottom: 30 },
-  topBar: { flexDirection: 'row', marginBottom: 8 },
   info: { marginTop: 16, alignItems: 'center' },
   infoLine: { color: Colors.accent, fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   description: { marginTop: 16, fontSize: 15, lineHeight: 21 },

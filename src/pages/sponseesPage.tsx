@@ -1,15 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useParrainageLink } from '../builders/useParrainageLink';
 import { useReferralActions } from '../builders/useReferralActions';
 import { AppText } from '../custom_widgets/appText';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
+import { BackArrowPage } from '../custom_widgets/backArrowPage';
 import { ReferralShareButtons } from '../custom_widgets/referralShareButtons';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import type { PageProps } from '../platform/navigation/routes';
 import { useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
@@ -56,7 +54,6 @@ function PendingMark() {
 export function SponseesPage({ route }: PageProps<'SponseesPage'>) {
   const { referralCode, rewardContactName } = route.params;
   const { t, i18n } = useTranslation();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const code = isReferralCode(referralCode) ? referralCode : null;
   const shareLink = useParrainageLink();
   const { copied, share, copy } = useReferralActions(code, shareLink);
@@ -84,44 +81,33 @@ export function SponseesPage({ route }: PageProps<'SponseesPage'>) {
           snap.docs.map((d) => ({ id: d.id, data: d.data() })),
         );
         return (
-          <ShadowContainer>
-            <ScrollView
-              testID="sponsees-page"
-              contentContainerStyle={[styles.page, { paddingTop: top + 16 }]}
-            >
-              <View style={styles.topBar}>
-                <PageBackIcon />
-              </View>
-              {validated.length === 0 && pending.length === 0 && (
-                <View style={styles.invitation}>
-                  <AppText style={styles.invitationText}>
-                    {t('sponsor_page.share_code.before_code')}
-                    <AppText style={styles.bold}>{referralCode}</AppText>
-                    {`${t('sponsor_page.share_code.after_code')}${shareLink}`}
-                  </AppText>
-                  <ReferralShareButtons enabled={code !== null} onShare={share} onCopy={copy} />
-                  {copied && (
-                    <AppText style={styles.copied}>{t('sponsor_page.code_copied')}</AppText>
-                  )}
-                </View>
-              )}
-              {list(t('sponsor_page.VALIDATED'), validated, <ValidatedMark />, () =>
-                t('sponsor_page.your_sponsee_validated'),
-              )}
-              {list(
-                t('sponsor_page.PENDING'),
-                pending,
-                <PendingMark />,
-                (r) =>
-                  `${t('sponsor_page.entered_at')}${enteredAtText(r.enteredAt, i18n.language)}`,
-              )}
-              {rewardContactName === '' && (
-                <AppText style={styles.warning}>
-                  {t('sponsor_page.warning_without_reward_username')}
+          <BackArrowPage testID="sponsees-page">
+            {validated.length === 0 && pending.length === 0 && (
+              <View style={styles.invitation}>
+                <AppText style={styles.invitationText}>
+                  {t('sponsor_page.share_code.before_code')}
+                  <AppText style={styles.bold}>{referralCode}</AppText>
+                  {`${t('sponsor_page.share_code.after_code')}${shareLink}`}
                 </AppText>
-              )}
-            </ScrollView>
-          </ShadowContainer>
+                <ReferralShareButtons enabled={code !== null} onShare={share} onCopy={copy} />
+                {copied && <AppText style={styles.copied}>{t('sponsor_page.code_copied')}</AppText>}
+              </View>
+            )}
+            {list(t('sponsor_page.VALIDATED'), validated, <ValidatedMark />, () =>
+              t('sponsor_page.your_sponsee_validated'),
+            )}
+            {list(
+              t('sponsor_page.PENDING'),
+              pending,
+              <PendingMark />,
+              (r) => `${t('sponsor_page.entered_at')}${enteredAtText(r.enteredAt, i18n.language)}`,
+            )}
+            {rewardContactName === '' && (
+              <AppText style={styles.warning}>
+                {t('sponsor_page.warning_without_reward_username')}
+              </AppText>
+            )}
+          </BackArrowPage>
         );
       }}
     </LiveView>
@@ -129,8 +115,6 @@ export function SponseesPage({ route }: PageProps<'SponseesPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
-  topBar: { flexDirection: 'row', marginBottom: 16 },
   invitation: { gap: 18, marginBottom: 10 },
   invitationText: { fontSize: 16, lineHeight: 23, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
