@@ -1,45 +1,10 @@
-const { execFileSync } = require('child_process');
-const path = require('path');
-
 const { launchBrowser, screenshot } = require('./browser');
+const { demoGame } = require('./demoGames');
 
-// The football game page of a demo game in play, in the web export. No screen lists the
-// games as cards yet, so the test pushes the page as the page router does: with the game
-// record of today's demo game in play, drawn in Node from the same demo generator as the
-// app's, and the navigation of the app's own page stack.
-
-const ROOT = path.join(__dirname, '..');
-
-/** A demo football game of today by its catalog label, its record and league, from the app's sources. */
-function demoGame(label = 'live') {
-  const script = `
-    const fs = require('fs');
-    const path = require('path');
-    const root = process.env.APP_ROOT;
-    const ts = require(path.join(root, 'node_modules', 'typescript'));
-    require.extensions['.ts'] = (module, filename) => {
-      const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-        fileName: filename,
-      });
-      module._compile(outputText, filename);
-    };
-    const demo = path.join(root, 'src', 'platform', 'embedded', 'demo');
-    const { generateDemoDocuments } = require(path.join(demo, 'demoDocuments.ts'));
-    const { demoCatalog } = require(path.join(demo, 'demoCatalog.ts'));
-    const now = new Date();
-    const ref = demoCatalog(now).football[process.env.DEMO_LABEL];
-    const day = generateDemoDocuments(now).find((d) => d.path === 'gamesV2/' + ref.dayKey).data;
-    const game = day.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);
-    process.stdout.write(JSON.stringify({ game, leagueId: ref.leagueId }));
-  `;
-  return JSON.parse(
-    execFileSync(process.execPath, ['-e', script], {
-      env: { ...process.env, APP_ROOT: ROOT, DEMO_LABEL: label },
-      encoding: 'utf8',
-    }),
-  );
-}
+// The football game page of a demo game in play, in the web export. The test pushes the
+// page as the page router does: with the game record of today's demo game in play, drawn
+// in Node from the same demo generator as the app's, and the navigation of the app's own
+// page stack.
 
 /**
  * Pushes a page on the app's stack: the navigation is the one React hands to the
@@ -240,7 +205,7 @@ async function openGamePage({
   withGame = (g) => g,
   texts,
 }) {
-  const demo = demoGame(label);
+  const demo = demoGame('football', label);
   const game = withGame(demo.game);
   const { leagueId } = demo;
   const context = await browser.newContext({ viewport: { width: 412, height }, locale: 'fr-FR' });

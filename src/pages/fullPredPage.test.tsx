@@ -1,27 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
-import { renderWithApp } from '../../jest/helpers/renderWithApp';
-import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
+import type { TestBackend } from '../../jest/helpers/testBackend';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
 import { openUrl } from '../platform/links/openUrl';
 import type { GamePageFields } from '../platform/navigation/routes';
-import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
+import { getPreferences } from '../platform/preferences/preferencesStore';
 import { doc } from '../platform/store/refs';
-import { setStore } from '../platform/store/storeContext';
-import type { EmbeddedStore } from '../platform/store/embeddedStore';
-import {
-  StoreError,
-  type DocumentData,
-  type DocumentStore,
-  type Unsubscribe,
-} from '../platform/store/types';
-import { dayKeyOf } from '../rules/dayKeys';
+import type { DocumentData } from '../platform/store/types';
 import { gameRecord } from '../rules/__fixtures__/gameDays';
+import {
+  dayFromToday,
+  documentsOf,
+  LEAGUE_REFUSAL_TEXTS,
+  pushGamePage,
+  scrollGamePageTo,
+  type GatedStore,
+} from './__fixtures__/gamePageKit';
 import type { GameRecord } from '../rules/types';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
@@ -54,16 +49,10 @@ const TEXTS = {
     round: 'Round ',
   },
   matchs_page: { date_after_2_days: 'Prediction soon', no_pred: 'No prediction' },
-  popups: {
-    popup_redirection_to_league_impossible: {
-      title: 'No results',
-      content: 'This league does not publish its results.',
-      button: 'Got it',
-    },
-  },
+  popups: LEAGUE_REFUSAL_TEXTS,
 };
 
-const today = (n = 0) => dayKeyOf(addDays(new Date(), n));
+const today = dayFromToday;
 
 const LEAGUE = {
   id: 61,
@@ -102,63 +91,7 @@ function documents(overrides: Record<string, DocumentData | null> = {}) {
     },
     ...overrides,
   };
-  return Object.entries(docs)
-    .filter((e): e is [string, DocumentData] => e[1] !== null)
-    .map(([path, data]) => ({ path, data }));
-}
-
-/**
- * The embedded store with gates: a held path delivers only once released, a failing one
- * delivers its error; every listener opened is counted by path.
- */
-function gatedStore(inner: EmbeddedStore) {
-  const gates = new Map<string, 'hold' | Error>();
-  const held = new Map<string, (() => void)[]>();
-  const opened = new Map<string, number>();
-  const active = new Map<string, number>();
-  const count = (map: Map<string, number>, path: string, by: number) =>
-    map.set(path, (map.get(path) ?? 0) + by);
-  function listen<S>(
-    path: string,
-    next: (snap: S) => void,
-    error: ((e: Error) => void) | undefined,
-    open: (next: (snap: S) => void, error?: (e: Error) => void) => Unsubscribe,
-  ): Unsubscribe {
-    count(opened, path, 1);
-    count(active, path, 1);
-    let live = true;
-    const unsubscribe = open((snap) => {
-      const gate = gates.get(path);
-      if (gate === undefined) next(snap);
-      else if (gate === 'hold')
-        held.set(path, [...(held.get(path) ?? []), () => live && next(snap)]);
-      else error?.(gate);
-    }, error);
-    return () => {
-      if (live) count(active, path, -1);
-      live = false;
-      unsubscribe();
-    };
-  }
-  const store: DocumentStore = {
-    ...inner,
-    onDoc: (ref, next, error) => listen(ref.path, next, error, (n, e) => inner.onDoc(ref, n, e)),
-    onQuery: (q, next, error) => listen(q.path, next, error, (n, e) => inner.onQuery(q, n, e)),
-  };
-  return {
-    store,
-    opened,
-    active,
-    hold: (path: string) => gates.set(path, 'hold'),
-    fail: (path: string, message: string) =>
-      gates.set(path, new StoreError('permission-denied', message)),
-    release: async (path: string) => {
-      gates.delete(path);
-      act(() => (held.get(path) ?? []).forEach((deliver) => deliver()));
-      held.delete(path);
-      await settle();
-    },
-  };
+  return documentsOf(docs);
 }
 
 const CHAIN = ['leagues-with-roiV3', 'live-datasV2/812', 'standingsV2/61', 'leaguesV2'] as const;
@@ -166,46 +99,31 @@ const CHAIN = ['leagues-with-roiV3', 'live-datasV2/812', 'standingsV2/61', 'leag
 const ADMIN = { uid: 'admin', email: 'admin@example.com', password: 'admin-password' };
 
 let backend: TestBackend;
-let gated: ReturnType<typeof gatedStore>;
+let gated: GatedStore;
 
 async function openPage({
   fields = {},
-  gate = () => {},
+  gate,
   docs = documents(),
   signedInAs,
 }: {
   fields?: Partial<GamePageFields>;
-  gate?: (g: typeof gated) => void;
+  gate?: (g: GatedStore) => void;
   docs?: { path: string; data: DocumentData }[];
   signedInAs?: { email: string; password: string };
 } = {}) {
-  resetPreferencesForTests();
-  backend = await startTestBackend(docs, [ADMIN]);
-  if (signedInAs)
-    await backend.auth.signInWithEmailAndPassword(signedInAs.email, signedInAs.password);
-  gated = gatedStore(backend.store);
-  gate(gated);
-  setStore(gated.store);
-  const i18n = createInstance();
-  await i18n.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: TEXTS } },
-    react: { useSuspense: false },
+  const opened = await pushGamePage({
+    page: 'FullPredPage',
+    params: { scoreType: '1x2', game: game(), leagueId: 61, openedByRouter: false, ...fields },
+    texts: TEXTS,
+    docs,
+    gate,
+    accounts: [ADMIN],
+    signedInAs,
+    levels: 6,
   });
-  const app = renderWithApp(i18n);
-  await settle();
-  const listenersBefore = backend.store.listenerCount();
-  const params: GamePageFields = {
-    scoreType: '1x2',
-    game: game(),
-    leagueId: 61,
-    openedByRouter: false,
-    ...fields,
-  };
-  act(() => app.navigation.current?.dispatch(StackActions.push('FullPredPage', params)));
-  // One round of deliveries per level of the chain.
-  for (let level = 0; level < 6; level++) await settle();
-  return { ...app, listenersBefore };
+  ({ backend, gated } = opened);
+  return opened;
 }
 
 const shown = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
@@ -292,16 +210,6 @@ describe('the loading chain', () => {
   });
 });
 
-function scrollTo(y: number) {
-  fireEvent.scroll(screen.getByTestId('game-page-scroll'), {
-    nativeEvent: {
-      contentOffset: { y },
-      contentSize: { height: 3000 },
-      layoutMeasurement: { height: 900 },
-    },
-  });
-}
-
 describe('the page', () => {
   it('opens on the probabilities from the router, on the statistics otherwise', async () => {
     await openPage({ fields: { openedByRouter: true } });
@@ -310,16 +218,16 @@ describe('the page', () => {
     // 50% on the home win, in the gauges of the prediction block.
     expect(shown('50%')).toBe(true);
     fireEvent.press(screen.getByRole('tab', { name: 'Statistics' }));
-    scrollTo(400);
+    scrollGamePageTo(400);
     expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
 
     await openPage({ fields: { openedByRouter: false } });
     expect(screen.getByTestId('statistics-tab')).toBeTruthy();
     // At the top it would only cover the rows' right-hand values.
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();
-    scrollTo(400);
+    scrollGamePageTo(400);
     expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
-    scrollTo(0);
+    scrollGamePageTo(0);
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();
   });
 

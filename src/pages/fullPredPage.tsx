@@ -1,45 +1,33 @@
-import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { FullPredPageBody } from '../custom_widgets/fullPredPageBody';
-import { GamePageAppBar } from '../custom_widgets/gamePageAppBar';
-import { GamePageFrame } from '../custom_widgets/gamePageFrame';
-import { ScrollToTopButton } from '../custom_widgets/scrollToTopButton';
+import { FullPredPageBody } from '../custom_widgets/gamePage/football/fullPredPageBody';
+import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
+import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
+import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { useIsAdmin } from '../builders/useIsAdmin';
-import { useScrollToTop } from '../custom_widgets/useScrollToTop';
+import { useOpeningCount } from '../builders/useOpeningCount';
+import { useSavedPicks } from '../builders/useSavedPicks';
+import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
-import type { PreferencesStore } from '../platform/preferences/preferencesStore';
 import { usePreferences } from '../platform/preferences/usePreferences';
 import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
+import { useDeliveryFold } from '../platform/store/useDeliveryFold';
 import { collection, doc, query, where } from '../platform/store/refs';
-import type { DocumentSnapshot, QuerySnapshot } from '../platform/store/types';
 import {
   initialFullPredPageState,
-  isFavoriteGame,
   standingGroupsOf,
   withLiveDelivery,
   withSeasonsDelivery,
   type FullPredPageState,
   type FullPredPageUpdate,
 } from '../rules/fullPredPageState';
+import { isFavoriteGame } from '../rules/savedPicks';
 import type { LeagueDocument } from '../rules/types';
-import { countGamePageOpening } from '../services/gamePageCounters';
-import { SharedSettings } from '../services/sharedSettings';
 import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
-
-const NO_PICKS: readonly string[] = [];
-const NO_SUBSCRIPTION = () => () => {};
-
-/** The saved picks, live once the preferences are open. */
-function useSavedPicks(store: PreferencesStore | null): readonly string[] {
-  const pref = useMemo(() => (store ? new SharedSettings(store).gamesSaved : null), [store]);
-  return useSyncExternalStore(pref?.subscribe ?? NO_SUBSCRIPTION, () =>
-    pref ? pref.getValue() : NO_PICKS,
-  );
-}
 
 /**
  * The full page of a football game: header, probabilities of its markets and its
@@ -57,13 +45,7 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
   const update: FullPredPageUpdate = setState;
   const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
 
-  // Once per opening of the page; the page neither waits for it nor reports a failure.
-  const counted = useRef(false);
-  useEffect(() => {
-    if (counted.current) return;
-    counted.current = true;
-    countGamePageOpening('football', game).catch(() => {});
-  }, [game]);
+  useOpeningCount('football', game);
 
   const preferences = usePreferences();
   const savedPicks = useSavedPicks(preferences);
@@ -93,25 +75,19 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
   );
 
   // Each new delivery of the live data and of the seasons is folded into the state once.
-  const [folded, setFolded] = useState<{ live?: DocumentSnapshot; seasons?: QuerySnapshot }>({});
-  let folding = false;
-  if (live.status === 'data' && live.data !== folded.live) {
-    const snap = live.data;
-    folding = true;
-    setFolded((f) => ({ ...f, live: snap }));
-    setState((s) => withLiveDelivery(s, { exists: snap.exists, data: snap.data() }, game));
-  }
-  if (seasons.status === 'data' && seasons.data !== folded.seasons) {
-    const snap = seasons.data;
-    folding = true;
-    setFolded((f) => ({ ...f, seasons: snap }));
-    setState((s) =>
-      withSeasonsDelivery(
-        s,
-        snap.docs.map((d) => d.data()),
+  const folding = [
+    useDeliveryFold(live, (snap) =>
+      setState((s) => withLiveDelivery(s, { exists: snap.exists, data: snap.data() }, game)),
+    ),
+    useDeliveryFold(seasons, (snap) =>
+      setState((s) =>
+        withSeasonsDelivery(
+          s,
+          snap.docs.map((d) => d.data()),
+        ),
       ),
-    );
-  }
+    ),
+  ].some(Boolean);
 
   const standingsSnap = standings.status === 'data' ? standings.data : null;
   const standingsData = useMemo(() => standingsSnap?.data() ?? {}, [standingsSnap]);

@@ -1,9 +1,3 @@
-import React from 'react';
+import { sportGameScreen } from './sportGameScreen';
 
-import { PagePlaceholder } from '../custom_widgets/pagePlaceholder';
-import type { PageProps } from '../platform/navigation/routes';
-
-/** Placeholder until its screen is built. */
-export function FullPredPageBaseball({ route }: PageProps<'FullPredPageBaseball'>) {
-  return <PagePlaceholder title="Baseball" fields={{ ...route.params }} />;
-}
+export const FullPredPageBaseball = sportGameScreen('baseball');

@@ -1,9 +1,3 @@
-import React from 'react';
+import { sportGameScreen } from './sportGameScreen';
 
-import { PagePlaceholder } from '../custom_widgets/pagePlaceholder';
-import type { PageProps } from '../platform/navigation/routes';
-
-/** Placeholder until its screen is built. */
-export function FullPredPageRugby({ route }: PageProps<'FullPredPageRugby'>) {
-  return <PagePlaceholder title="Rugby" fields={{ ...route.params }} />;
-}
+export const FullPredPageRugby = sportGameScreen('rugby');

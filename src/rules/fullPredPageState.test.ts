@@ -1,7 +1,6 @@
 import { gameRecord } from './__fixtures__/gameDays';
 import {
   initialFullPredPageState,
-  isFavoriteGame,
   standingGroupsOf,
   withLiveDelivery,
   withSeasonsDelivery,
@@ -208,18 +207,5 @@ describe('standingGroupsOf', () => {
     ],
   ])('%s', (_, document, expected) => {
     expect(standingGroupsOf(document)).toEqual(expected);
-  });
-});
-
-describe('isFavoriteGame', () => {
-  it.each([
-    [['{"812":"1x2-1","date":"2026-03-15"}'], 812, true],
-    [['{"81":"1x2-1","date":"2026-03-15"}', '{"812":"BTTS-oui","date":"2026-03-15"}'], 812, true],
-    [['{"date":"2026-03-15","812":"1x2-1"}'], 812, true],
-    [['{"8120":"1x2-1","date":"2026-03-15"}', 'not json', '[812]', '812'], 812, false],
-    [[], 812, false],
-    [['{"undefined":"x"}'], undefined, false],
-  ])('%j names game %s: %s', (picks, fixtureId, expected) => {
-    expect(isFavoriteGame(picks, fixtureId)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
-import { isPastDate } from './dayKeys';
 import { firstTabOf, type GamePageSelection } from './gamePageSelection';
+import { standInLiveData } from './liveStandIn';
 import { isFinish, isInLive } from './liveStatus';
 import { asMap, type AnyMap } from './records';
 import type { GameRecord } from './types';
@@ -58,27 +58,6 @@ export function initialFullPredPageState(
 
 const isNonEmptyList = (v: unknown) => Array.isArray(v) && v.length > 0;
 const dataListOf = (live: AnyMap, key: string) => asMap(live[key])?.data;
-
-/**
- * What a game without live document shows: a past game is over on its `scoreFT`, any
- * other has not started. A past game without a readable final score shows as not
- * started rather than on a made-up 0 - 0.
- */
-export function standInLiveData(game: GameRecord, now: Date = new Date()): AnyMap {
-  if (isPastDate(game.eventDate, now) && typeof game.scoreFT === 'string') {
-    const cut = game.scoreFT.indexOf('-');
-    if (cut > 0 && cut < game.scoreFT.length - 1) {
-      return {
-        time: { status: 'FT' },
-        scores: {
-          localteam_score: game.scoreFT.slice(0, cut),
-          visitorteam_score: game.scoreFT.slice(cut + 1),
-        },
-      };
-    }
-  }
-  return { time: { status: 'NS' } };
-}
 
 /** The section a first look at the live data opens, and which live parts it offers. */
 export function firstLoadChoice(live: AnyMap): Partial<FullPredPageState> {
@@ -186,20 +165,6 @@ export function standingGroupsOf(standingsDocument: AnyMap | undefined): Standin
     if (plain) tables.push(group as StandingTable);
   }
   return tables;
-}
-
-/** One of the saved picks names the game: its first key is the game's fixture id. */
-export function isFavoriteGame(savedPicks: readonly string[], fixtureId: unknown): boolean {
-  if (typeof fixtureId !== 'number' && typeof fixtureId !== 'string') return false;
-  const id = String(fixtureId);
-  return savedPicks.some((text) => {
-    try {
-      const entry = asMap(JSON.parse(text));
-      return entry !== undefined && Object.keys(entry)[0] === id;
-    } catch {
-      return false;
-    }
-  });
 }
 
 /** How the page's views change its state: a change is a function of the state before. */

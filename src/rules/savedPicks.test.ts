@@ -1,4 +1,5 @@
 import {
+  isFavoriteGame,
   isPickSaved,
   parseSavedPickEntry,
   savedPickEntry,
@@ -103,5 +104,18 @@ describe('reading a saved pick back', () => {
     '{"812":"1x2-X","date":"tomorrow"}',
   ])('refuses %s', (text) => {
     expect(parseSavedPickEntry(text)).toBeNull();
+  });
+});
+
+describe('isFavoriteGame', () => {
+  it.each([
+    [['{"812":"1x2-1","date":"2026-03-15"}'], 812, true],
+    [['{"81":"1x2-1","date":"2026-03-15"}', '{"812":"BTTS-oui","date":"2026-03-15"}'], 812, true],
+    [['{"date":"2026-03-15","812":"1x2-1"}'], 812, true],
+    [['{"8120":"1x2-1","date":"2026-03-15"}', 'not json', '[812]', '812'], 812, false],
+    [[], 812, false],
+    [['{"undefined":"x"}'], undefined, false],
+  ])('%j names game %s: %s', (picks, fixtureId, expected) => {
+    expect(isFavoriteGame(picks, fixtureId)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { parseDayKey } from './dayKeys';
+import { asMap } from './records';
 
 // A saved pick is the compact JSON text {"<fixture id>":"<market>-<pick>","date":"<eventDate>"}.
 // It is built and compared as text: an object with the fixture id as a key would put that
@@ -88,4 +89,18 @@ export function parseSavedPickEntry(text: string): SavedPick | null {
   if (parts.length !== 2 || parts[0] === '' || parts[1] === '') return null;
   if (parseDayKey(date) === null) return null;
   return { fixtureId: idKeys[0], market: parts[0], pick: parts[1], date };
+}
+
+/** One of the saved picks names the game: its first key is the game's fixture id. */
+export function isFavoriteGame(savedPicks: readonly string[], fixtureId: unknown): boolean {
+  if (typeof fixtureId !== 'number' && typeof fixtureId !== 'string') return false;
+  const id = String(fixtureId);
+  return savedPicks.some((text) => {
+    try {
+      const entry = asMap(JSON.parse(text));
+      return entry !== undefined && Object.keys(entry)[0] === id;
+    } catch {
+      return false;
+    }
+  });
 }

@@ -6,7 +6,7 @@ import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { defaultOddsAndPredValues } from '../rules/filters';
-import { leagueLinkOf } from '../rules/footballProbabilities';
+import { leagueLinkOf, type LeagueLink } from '../rules/footballProbabilities';
 import type { LeagueDocument } from '../rules/types';
 import { Colors } from '../theme';
 import { Utils } from './utils';
@@ -55,6 +55,20 @@ export function showLeagueResultsUnavailable(
   );
 }
 
+/** The league's results the link leads to, or the dialog saying they are not published. */
+export function followLeagueLink(
+  stack: PageStack,
+  league: LeagueDocument,
+  link: LeagueLink,
+  t: (key: string) => string,
+): void {
+  if (link.kind === 'leagueResults') {
+    pushLeagueResults(stack, league, link.scoreType, link.scoreDetailTypes, link.overUnderLine);
+  } else {
+    showLeagueResultsUnavailable(stack, t, 180);
+  }
+}
+
 /**
  * The league flag and the league results button of the football page: the league's
  * results for the bet type shown, or the dialog saying they are not published.
@@ -65,10 +79,5 @@ export function openLeagueLink(
   scoreType: string,
   t: (key: string) => string,
 ): void {
-  const link = leagueLinkOf(league, scoreType);
-  if (link.kind === 'leagueResults') {
-    pushLeagueResults(stack, league, link.scoreType, link.scoreDetailTypes, link.overUnderLine);
-  } else {
-    showLeagueResultsUnavailable(stack, t, 180);
-  }
+  followLeagueLink(stack, league, leagueLinkOf(league, scoreType), t);
 }

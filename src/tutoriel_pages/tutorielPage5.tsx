@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FootballDetailTiles } from '../custom_widgets/footballDetailTiles';
-import type { DetailTile } from '../rules/footballPageTiles';
+import { DetailTiles } from '../custom_widgets/gamePage/detailTiles';
+import type { DetailTile } from '../rules/detailTiles';
 import { Utils } from '../services/utils';
 import { MockAppBar } from './mock/mockAppBar';
 import { PictureBeside } from './mock/pictureBeside';
@@ -69,7 +69,7 @@ export function TutorielPage5({ goToNextPage }: { goToNextPage: () => void }) {
         <TutorielText text={t('tutoriel_page.5.content')} />
         <TutorielNextButton goToNextPage={goToNextPage} />
       </PictureBeside>
-      <FootballDetailTiles tiles={TILES} onChoose={nothing} />
+      <DetailTiles tiles={TILES} onChoose={nothing} />
     </TutorielPageFrame>
   );
 }

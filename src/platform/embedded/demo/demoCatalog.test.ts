@@ -24,6 +24,52 @@ const liveData = (ref: DemoGameRef) =>
 const catalog = demoCatalog(NOW);
 const football = catalog.football;
 
+describe("the other sports' game pages", () => {
+  const OTHERS = SPORT_KEYS.filter((s) => s !== 'football');
+
+  it.each(OTHERS)(
+    'has a %s game of the older shape and one whose live document holds no field',
+    (sport) => {
+      const game = todayGame(catalog[sport].oldShape);
+      for (const team of [game.homeTeam, game.awayTeam]) {
+        expect(team).toEqual(
+          expect.objectContaining({ team_id: expect.any(Number), team_name: expect.any(String) }),
+        );
+        expect(team.id).toBeUndefined();
+        expect(team.name).toBeUndefined();
+      }
+      expect(liveData(catalog[sport].emptyLiveData)).toEqual({});
+    },
+  );
+
+  it('has a tennis game without tour', () => {
+    expect(todayGame(catalog.tennis.noTour).type).toBeUndefined();
+    expect(todayGame(catalog.tennis.live).type).toBe('ATP');
+  });
+
+  it('tells the round, the venue and the ground of the games in play, but for a few', () => {
+    const place = (sport: SportKey, label: string) => {
+      const live = liveData(catalog[sport][label])!;
+      return { round: live.round, venue: live.venue, ground: live.ground_type };
+    };
+    expect(place('basket', 'live')).toEqual({
+      round: { data: { name: expect.stringMatching(/^\d+$/) } },
+      venue: { data: { name: expect.any(String), city: expect.any(String) } },
+      ground: undefined,
+    });
+    expect(place('basket', 'halfTime').venue).toEqual({ data: { name: expect.any(String) } });
+    expect(place('hockey', 'halfTime')).toEqual({
+      round: undefined,
+      venue: undefined,
+      ground: undefined,
+    });
+    expect(place('tennis', 'finished').ground).toBe('clay');
+    expect(place('tennis', 'liveFirstSet').ground).toBeUndefined();
+    expect(place('tennis', 'live').round).toEqual({ data: { name: 'Qualification 2nd Round' } });
+    expect(place('rugby', 'live').venue.data.city).toEqual(expect.any(String));
+  });
+});
+
 describe("today's football", () => {
   it('has a valuebet pick', () => {
     const game = todayGame(football.valuebet);

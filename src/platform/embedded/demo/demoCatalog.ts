@@ -46,6 +46,8 @@ export interface DaySlot {
   special?: DemoSpecial;
   /** Teams as `team_id` / `team_name`. */
   oldShape?: boolean;
+  /** Tennis: the record has no `type` (its tour reads as "ATP"). */
+  noTour?: boolean;
   /** Level after normal time, and how the game ends. */
   level?: 'AET' | 'FT_PEN';
   /** Settled without `profit`. */
@@ -313,11 +315,28 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       feed: 'emptyLiveData',
     },
   ],
-  tennis: [],
-  basket: [],
-  hockey: [],
-  baseball: [],
-  rugby: [],
+  tennis: [
+    // Drawn from the tours' players left free by the other games of the day.
+    { label: 'oldShape', leagueId: 102, hour: '18:30', state: 'NS', oldShape: true },
+    { label: 'noTour', leagueId: 102, hour: '19:30', state: 'NS', noTour: true },
+    { label: 'emptyLiveData', leagueId: 103, hour: '13:00', state: 'NS', feed: 'emptyLiveData' },
+  ],
+  basket: [
+    { label: 'oldShape', leagueId: 12, hour: '19:00', state: 'NS', oldShape: true },
+    { label: 'emptyLiveData', leagueId: 120, hour: '17:00', state: 'NS', feed: 'emptyLiveData' },
+  ],
+  hockey: [
+    { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
+    { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
+  ],
+  baseball: [
+    { label: 'oldShape', leagueId: 1, hour: '18:05', state: 'NS', oldShape: true },
+    { label: 'emptyLiveData', leagueId: 2, hour: '11:00', state: 'NS', feed: 'emptyLiveData' },
+  ],
+  rugby: [
+    { label: 'oldShape', leagueId: 13, hour: '15:00', state: 'NS', oldShape: true },
+    { label: 'emptyLiveData', leagueId: 16, hour: '14:00', state: 'NS', feed: 'emptyLiveData' },
+  ],
 };
 
 /** The slots of a day with their positions. */

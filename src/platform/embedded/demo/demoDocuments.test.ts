@@ -7,7 +7,13 @@ import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import { doc } from '../../store/refs';
 import { createEmbeddedStore } from '../../store/embeddedStore';
-import { demoCatalog, demoHeavyDay, FEED_FIRST_INDEX, HEAVY_FIRST_INDEX } from './demoCatalog';
+import {
+  demoCatalog,
+  demoHeavyDay,
+  FEED_FIRST_INDEX,
+  FEED_SLOTS,
+  HEAVY_FIRST_INDEX,
+} from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -270,8 +276,10 @@ describe('the games where the back end lags behind', () => {
         }));
         return { path: d.path, data: { ...d.data, leagues } };
       });
-    // Three a day on each of the thirty-four days.
-    expect(feedIds.size).toBe(3 * 34);
+    // Those of every sport, each day of the thirty-four.
+    const perDay = SPORT_KEYS.reduce((n, sport) => n + FEED_SLOTS[sport].length, 0);
+    expect(perDay).toBeGreaterThan(3);
+    expect(feedIds.size).toBe(perDay * 34);
     // Compared path by path: a whole diff of the data set would take long to print.
     const before = new Map(without.map((d) => [d.path, JSON.stringify(d.data)]));
     expect(stripped.map((d) => d.path)).toEqual(without.map((d) => d.path));
@@ -412,8 +420,13 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
       expect('id' in g.homeTeam).toBe('id' in g.awayTeam);
       expect(g.homeTeam.id ?? g.homeTeam.team_id).not.toBe(g.awayTeam.id ?? g.awayTeam.team_id);
       if (sport === 'tennis') {
-        expect(['ATP', 'WTA']).toContain(g.type);
-        expect(g.homeTeam.ranking?.type).toBe(g.type);
+        // The catalog's `noTour` game alone has no tour.
+        const noTour = FEED_FIRST_INDEX + FEED_SLOTS.tennis.findIndex((s) => s.noTour);
+        if (g.fixture_id % 1000 === noTour) expect(g.type).toBeUndefined();
+        else {
+          expect(['ATP', 'WTA']).toContain(g.type);
+          expect(g.homeTeam.ranking?.type).toBe(g.type);
+        }
         expect(typeof g.awayTeam.country_code).toBe('string');
       }
     }

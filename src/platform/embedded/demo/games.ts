@@ -128,12 +128,11 @@ function teamMap(
           last5Results,
         };
   }
-  const map: Record<string, unknown> = {
-    id: team.id,
-    name: team.name,
-    logo: logoAddress(sport, team.id),
-    last5Results,
-  };
+  const map: Record<string, unknown> = oldShape
+    ? { team_id: team.id, team_name: team.name }
+    : { id: team.id, name: team.name };
+  map.logo = logoAddress(sport, team.id);
+  map.last5Results = last5Results;
   if (team.ranking) map.ranking = { ...team.ranking };
   if (team.countryCode) map.country_code = team.countryCode;
   return map;
@@ -276,7 +275,7 @@ function makeGame(
     predictions: [markets.predictions],
     odds: [markets.odds],
   };
-  if (sport === 'tennis') record.type = league.tour ?? 'ATP';
+  if (sport === 'tennis' && !slot?.noTour) record.type = league.tour ?? 'ATP';
 
   const state = stateOf(sport, day, now, planned, score);
   // The back end writes the final score the day after.

@@ -2,6 +2,7 @@ import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { DemoGame } from './games';
 import { FULL_TIME } from './gameStates';
+import { placeOf } from './places';
 import { randomFor, type Random } from './random';
 import { shootOutOf, shootOutScore } from './shootOut';
 
@@ -106,5 +107,6 @@ export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData |
     time,
     scores,
     eventHour: record.eventHour,
+    ...placeOf(game, dayKey),
   };
 }

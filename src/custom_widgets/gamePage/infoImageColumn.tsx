@@ -1,0 +1,67 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { resolveImage } from '../../platform/files/images';
+import { Colors } from '../../theme';
+import { AppText } from '../appText';
+import { infoTextStyle } from './infoLines';
+
+/**
+ * A column of a game page's league row: an image in a small rounded frame (grey while
+ * there is none; a tap runs `onPress` when given) over its caption.
+ */
+export function InfoImageColumn({
+  image,
+  caption,
+  onPress,
+  accessibilityLabel,
+  testID,
+  captionGap = 8,
+  heavyCaption = false,
+}: {
+  /** An image address, or a drawn picture. */
+  image: string | React.ReactNode;
+  caption: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  captionGap?: number;
+  heavyCaption?: boolean;
+}) {
+  const framed =
+    typeof image === 'string' ? (
+      image !== '' ? (
+        <Image source={resolveImage(image)} style={styles.frame} />
+      ) : (
+        <View style={[styles.frame, styles.none]} />
+      )
+    ) : (
+      <View style={[styles.frame, styles.drawn]}>{image}</View>
+    );
+  return (
+    <View style={[styles.column, { gap: captionGap }]}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          testID={testID}
+        >
+          {framed}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{framed}</View>
+      )}
+      <AppText style={[styles.caption, heavyCaption && styles.heavy]}>{caption}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', maxWidth: 130 },
+  frame: { width: 35, height: 28, borderRadius: 8 },
+  none: { backgroundColor: Colors.unselected },
+  drawn: { alignItems: 'center', justifyContent: 'center' },
+  caption: infoTextStyle,
+  heavy: { fontWeight: '800' },
+});
