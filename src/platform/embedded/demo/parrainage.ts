@@ -1,16 +1,22 @@
 import type { DocumentData } from '../../store/types';
-import { demoDay } from './days';
+import { fixedDocuments } from '../demoGenerator';
 
-// The referral programme: its menu entry shown, the app's link for the share texts and
-// ten paragraphs of terms (the page shows nine). One demo account refers friends: its
-// code, its sponsor document (a reminder to give a contact name pending), two validated
-// and two pending sponsees and a validated-sponsor record; the other accounts have no
-// code until they open the referral page.
-
-type DemoDocument = { path: string; data: DocumentData };
+// The referral programme's settings: its menu entry shown, the app's link that ends the
+// share texts, and ten paragraphs of terms (the terms page shows nine).
 
 export const DEMO_PARRAINAGE_LINK = 'https://velmar.example/app';
-export const DEMO_SPONSOR_CODE = 'Vlm-8Kq2';
+
+export function referralDocuments(): { path: string; data: DocumentData }[] {
+  return [
+    { path: 'tools/parrainage', data: { display: true } },
+    { path: 'tools/link', data: { parrainage_app_link: DEMO_PARRAINAGE_LINK } },
+  ];
+}
+
+/** `tools/parrainage` and `tools/link`. */
+export const referralGenerator = fixedDocuments(() =>
+  Object.fromEntries(referralDocuments().map((d) => [d.path.slice('tools/'.length), d.data])),
+);
 
 const TERMS = [
   'Le programme de parrainage Velmar te récompense pour chaque ami qui nous rejoint avec ton code.',
@@ -25,41 +31,7 @@ const TERMS = [
   'Version du 1er janvier 2026.',
 ];
 
-export function referralDocuments(): DemoDocument[] {
-  return [
-    { path: 'tools/parrainage', data: { display: true } },
-    { path: 'tools/link', data: { parrainage_app_link: DEMO_PARRAINAGE_LINK } },
-    ...TERMS.map((content, i) => ({
-      path: `tools/parrainage/modalities/${String(i + 1).padStart(2, '0')}`,
-      data: { content },
-    })),
-  ];
-}
-
-/** The documents of the demo account that refers friends, its code stored in its user document. */
-export function demoSponsorDocuments(email: string, now: Date): DemoDocument[] {
-  const sponsor = `tools/parrainage/all_sponsors/${DEMO_SPONSOR_CODE}`;
-  const sponsee = (id: string, address: string, daysAgo: number, isValidated: boolean) => ({
-    path: `${sponsor}/sponsees/${id}`,
-    data: { email: address, enteredAt: demoDay(now, -daysAgo).key, isValidated },
-  });
-  return [
-    {
-      path: sponsor,
-      data: {
-        sponsorEmail: email,
-        sponsorCode: DEMO_SPONSOR_CODE,
-        sponsorRewardUsername: null,
-        rewardUsernameRemindersToSend: true,
-      },
-    },
-    sponsee('s1', 'lea.martin@velmar.example', 40, true),
-    sponsee('s2', 'hugo.bernard@velmar.example', 25, true),
-    sponsee('s3', 'ines.petit@velmar.example', 6, false),
-    sponsee('s4', 'noah.durand@velmar.example', 1, false),
-    {
-      path: 'tools/parrainage/sponsors_validated/validated-1',
-      data: { email, rewardUsername: '' },
-    },
-  ];
-}
+/** `tools/parrainage/modalities`: the terms, under ids "01" to "10". */
+export const referralTermsGenerator = fixedDocuments(() =>
+  Object.fromEntries(TERMS.map((content, i) => [String(i + 1).padStart(2, '0'), { content }])),
+);
