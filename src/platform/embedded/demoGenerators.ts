@@ -9,6 +9,7 @@ import {
   demoValidatedSponsorsGenerator,
 } from './demo/demoSponsor';
 import { referralGenerator, referralTermsGenerator } from './demo/parrainage';
+import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
 import { toolsGenerator } from './demo/tools';
 import type { DemoRegistration } from './demoGenerator';
@@ -30,6 +31,8 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'live-datasV2{sport}', generator: () => liveDataGenerator },
   // The football leagues' standings, scorers and assist makers.
   { collection: 'standingsV2', generator: () => standingsGenerator },
+  // The tours' rankings of tennis and the other sports' league tables.
+  { collection: 'standings{sport}', generator: () => sportStandingsGenerator },
   // The football leagues' season statistics.
   { collection: 'leaguesV2', generator: () => leagueSeasonsGenerator },
   // The home page's news and the reactions document of one article.
