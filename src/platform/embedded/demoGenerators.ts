@@ -3,11 +3,7 @@ import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from '.
 import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
-import {
-  demoSponseesGenerator,
-  demoSponsorGenerator,
-  demoValidatedSponsorsGenerator,
-} from './demo/demoSponsor';
+import { demoSponseesGenerator } from './demo/demoSponsor';
 import { referralGenerator, referralTermsGenerator } from './demo/parrainage';
 import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
@@ -53,15 +49,11 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
     generator: () => homeSettingsGenerator,
   },
   { collection: 'tools', documents: ['parrainage', 'link'], generator: () => referralGenerator },
-  // The referral programme's terms, and the demo user's code, sponsees and validated record.
+  // The referral programme's terms, and the sponsees of the demo user's code (its sponsor
+  // document comes with the accounts).
   { collection: 'tools/parrainage/modalities', generator: () => referralTermsGenerator },
-  { collection: 'tools/parrainage/all_sponsors', generator: () => demoSponsorGenerator },
   {
     collection: 'tools/parrainage/all_sponsors/{code}/sponsees',
     generator: () => demoSponseesGenerator,
-  },
-  {
-    collection: 'tools/parrainage/sponsors_validated',
-    generator: () => demoValidatedSponsorsGenerator,
   },
 ];

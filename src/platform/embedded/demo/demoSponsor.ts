@@ -1,35 +1,33 @@
-import { settings, type DemoAccount } from '../../../settings';
 import type { DocumentData } from '../../store/types';
-import { fixedDocuments, type CollectionGenerator } from '../demoGenerator';
+import type { CollectionGenerator } from '../demoGenerator';
 import { demoDay } from './days';
 
-// The demo account that refers friends already (the first one that is not an
-// administrator): its code, stored in its user document, its sponsor document with a
-// reminder to give a contact name pending, two validated and two pending sponsees, and a
-// validated-sponsor record of its e-mail. The other accounts have no code until they
-// open the referral page.
+// The demo account that refers friends already: its code, which its user document holds,
+// its sponsor document with a reminder to give a contact name pending, a validated-sponsor
+// record of its e-mail (both seeded with the accounts, which they name), and two validated
+// and two pending sponsees. The other accounts have no code until they open the referral
+// page.
 
 export const DEMO_SPONSOR_CODE = 'Vlm-8Kq2';
 
-export function demoSponsorAccount(): DemoAccount | undefined {
-  return settings().demoAccounts.find((a) => !a.isAdmin);
-}
-
-const email = () => demoSponsorAccount()?.email;
-
-/** `tools/parrainage/all_sponsors`: the demo code's document. */
-export const demoSponsorGenerator = fixedDocuments((): Record<string, DocumentData> => {
-  const sponsorEmail = email();
-  if (sponsorEmail === undefined) return {};
-  return {
-    [DEMO_SPONSOR_CODE]: {
-      sponsorEmail,
-      sponsorCode: DEMO_SPONSOR_CODE,
-      sponsorRewardUsername: null,
-      rewardUsernameRemindersToSend: true,
+/** The documents that name the sponsor's account: its code's sponsor document and its validated record. */
+export function demoSponsorDocuments(email: string): { path: string; data: DocumentData }[] {
+  return [
+    {
+      path: `tools/parrainage/all_sponsors/${DEMO_SPONSOR_CODE}`,
+      data: {
+        sponsorEmail: email,
+        sponsorCode: DEMO_SPONSOR_CODE,
+        sponsorRewardUsername: null,
+        rewardUsernameRemindersToSend: true,
+      },
     },
-  };
-});
+    {
+      path: 'tools/parrainage/sponsors_validated/validated-1',
+      data: { email, rewardUsername: '' },
+    },
+  ];
+}
 
 const SPONSEES: [id: string, email: string, daysAgo: number, isValidated: boolean][] = [
   ['s1', 'lea.martin@velmar.example', 40, true],
@@ -55,11 +53,3 @@ export const demoSponseesGenerator: CollectionGenerator = {
     code === DEMO_SPONSOR_CODE ? sponseesAt(clock.start)[id] : undefined,
   collections: () => [{ code: DEMO_SPONSOR_CODE }],
 };
-
-/** `tools/parrainage/sponsors_validated`: the demo sponsor's record, no contact name yet. */
-export const demoValidatedSponsorsGenerator = fixedDocuments((): Record<string, DocumentData> => {
-  const sponsorEmail = email();
-  return sponsorEmail === undefined
-    ? {}
-    : { 'validated-1': { email: sponsorEmail, rewardUsername: '' } };
-});
