@@ -92,6 +92,24 @@ async function openApp(
   return { context, page, errors };
 }
 
+/**
+ * Signs the demo account `uid` in by storing its session, as a sign-in would, then
+ * reloads the app on its tab screen.
+ */
+async function signInAs(page, uid) {
+  await page.waitForFunction(
+    (id) => new RegExp(id).test(localStorage.getItem('corvanel.auth') ?? ''),
+    uid,
+  );
+  await page.evaluate((id) => {
+    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
+    stored.session = { uid: id, signedInAt: Date.now() };
+    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
+  }, uid);
+  await page.reload();
+  await page.getByTestId('leagues-list').waitFor();
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(OUTPUT, { recursive: true });
   const file = path.join(OUTPUT, `${name}.png`);
@@ -99,4 +117,12 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { advanceClock, e2eNow, launchBrowser, openApp, pinClock, screenshot };
+module.exports = {
+  advanceClock,
+  e2eNow,
+  launchBrowser,
+  openApp,
+  pinClock,
+  screenshot,
+  signInAs,
+};

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, signInAs } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -109,16 +109,7 @@ describe('side menu', () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();
     // No sign-in page yet: the demo administrator's session is stored, as a sign-in would.
-    await page.waitForFunction(() =>
-      /demo-admin/.test(localStorage.getItem('corvanel.auth') ?? ''),
-    );
-    await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
-      stored.session = { uid: 'demo-admin', signedInAt: Date.now() };
-      localStorage.setItem('corvanel.auth', JSON.stringify(stored));
-    });
-    await page.reload();
-    await page.getByTestId('leagues-list').waitFor();
+    await signInAs(page, 'demo-admin');
     await openMenu(page);
     await row(page, 'Mon compte').waitFor();
     await page.getByTestId('admin-refresh').waitFor();

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, signInAs } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -10,21 +10,6 @@ afterAll(async () => {
 
 const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
 const DEMO_CODE = 'Vlm-8Kq2';
-
-/** Signs the demo account `uid` in by storing its session, as a sign-in would. */
-async function signInAs(page, uid) {
-  await page.waitForFunction(
-    (id) => new RegExp(id).test(localStorage.getItem('corvanel.auth') ?? ''),
-    uid,
-  );
-  await page.evaluate((id) => {
-    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
-    stored.session = { uid: id, signedInAt: Date.now() };
-    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
-  }, uid);
-  await page.reload();
-  await page.getByTestId('leagues-list').waitFor();
-}
 
 async function openReferralPage(page) {
   await page.getByLabel('menu', { exact: true }).last().click();
