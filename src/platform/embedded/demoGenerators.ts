@@ -5,6 +5,7 @@ import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
 import { demoSponseesGenerator } from './demo/demoSponsor';
 import { referralGenerator, referralTermsGenerator } from './demo/parrainage';
+import { socialsConnectGenerator } from './demo/socialsConnect';
 import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
 import { teamStatsGenerators } from './demo/teamStats';
@@ -54,6 +55,12 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
     generator: () => homeSettingsGenerator,
   },
   { collection: 'tools', documents: ['parrainage', 'link'], generator: () => referralGenerator },
+  // The social sign-in buttons of the sign-in and registration pages.
+  {
+    collection: 'tools',
+    documents: ['socials_connect'],
+    generator: () => socialsConnectGenerator,
+  },
   // The referral programme's terms, and the sponsees of the demo user's code (its sponsor
   // document comes with the accounts).
   { collection: 'tools/parrainage/modalities', generator: () => referralTermsGenerator },

@@ -55,6 +55,9 @@ export type RootStackParamList = {
   ModalitiesParrainagePage: undefined;
   SponseesPage: { referralCode: string; rewardContactName: string };
   RegisterPage: { openParrainageAfter: boolean };
+  /** `presetEmail`: the address a reset link was sent to; the page signs in with it. */
+  LoginPage: { presetEmail?: string };
+  PasswordForgotten: { presetEmail: string };
   TutorielPage: undefined;
   ResultsTutorielPage: undefined;
   MenuPage: undefined;
