@@ -92,22 +92,35 @@ async function openApp(
   return { context, page, errors };
 }
 
+/** The e-mail and password of the demo account `uid`, as the app's settings give them. */
+function demoAccount(uid) {
+  const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'));
+  const account = appJson.expo.extra.demoAccounts.find((a) => a.uid === uid);
+  if (!account) throw new Error(`No demo account ${uid}`);
+  return account;
+}
+
 /**
- * Signs the demo account `uid` in by storing its session, as a sign-in would, then
- * reloads the app on its tab screen.
+ * Signs the demo account `uid` in as a user does, from the tab screen: the menu, the
+ * registration page's way to the sign-in page, its e-mail and password; ends back on the
+ * tab screen.
  */
 async function signInAs(page, uid) {
-  await page.waitForFunction(
-    (id) => new RegExp(id).test(localStorage.getItem('corvanel.auth') ?? ''),
-    uid,
-  );
-  await page.evaluate((id) => {
-    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
-    stored.session = { uid: id, signedInAt: Date.now() };
-    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
-  }, uid);
-  await page.reload();
-  await page.getByTestId('leagues-list').waitFor();
+  const { email, password } = demoAccount(uid);
+  await page.getByTestId('leagues-list').last().waitFor();
+  await page.getByLabel('menu', { exact: true }).last().click();
+  await page
+    .getByTestId('menu-page')
+    .last()
+    .getByRole('button', { name: 'Connexion / Inscription', exact: true })
+    .click();
+  await page.getByTestId('register-page').last().getByText('Connecte-toi ici').click();
+  const login = page.getByTestId('login-page').last();
+  await login.getByLabel('E-mail', { exact: true }).fill(email);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Me connecter', exact: true }).click();
+  await page.waitForURL(/\/HomeTabsBuilder$/);
+  await page.getByTestId('leagues-list').last().waitFor();
 }
 
 async function screenshot(page, name) {

@@ -108,7 +108,6 @@ describe('side menu', () => {
   it('shows an administrator the refresh control, and signs out to a new tab screen', async () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();
-    // No sign-in page yet: the demo administrator's session is stored, as a sign-in would.
     await signInAs(page, 'demo-admin');
     await openMenu(page);
     await row(page, 'Mon compte').waitFor();
