@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot, signInAs } = require('./browser');
+const { launchBrowser, openApp, screenshot, storeDemoSession } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('side menu', () => {
 
     await list.getByText('A derby under pressure').click();
     await page.waitForURL(/\/ArticlePage$/);
-    await page.getByText('id: news-derby').waitFor();
+    await page.getByTestId('article-title').getByText('Un derby sous haute tension').waitFor();
     await page.goBack();
     await list.getByText("Today's valuebet").click();
     await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
@@ -108,7 +108,9 @@ describe('side menu', () => {
   it('shows an administrator the refresh control, and signs out to a new tab screen', async () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();
-    await signInAs(page, 'demo-admin');
+    // No sign-in page yet: the demo administrator's session is stored, as a sign-in would.
+    await storeDemoSession(page, 'demo-admin');
+    await page.getByTestId('leagues-list').waitFor();
     await openMenu(page);
     await row(page, 'Mon compte').waitFor();
     await page.getByTestId('admin-refresh').waitFor();
