@@ -13,6 +13,9 @@ import { BankrollEvolution } from './bankrollEvolution';
 const game = (eventDate: string, profit: unknown, scoreFT: string | null = '1-0') =>
   gameRecord({ eventDate, scoreFT, predictions: { '1x2': { '1': 0.6, profit } } });
 
+// The kit itself, in place of the stand-in the other tests draw.
+jest.unmock('../platform/charts/curveChart');
+
 // The kit animates with timers of its own: the chart leaves and they run out on the fake
 // clock before each test ends, so that none is left to fire once the test is over.
 beforeEach(() => jest.useFakeTimers());

@@ -18,11 +18,6 @@ import { firstDayOfPeriod } from '../rules/resultsPeriods';
 import type { LeagueDocument } from '../rules/types';
 import { Colors } from '../theme';
 
-// The kit's own drawing runs timers of its own; its test is apart.
-jest.mock('../platform/charts/curveChart', () => ({
-  CurveChart: () => null,
-}));
-
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
 
 /** A finished game of `n` days ago on pick "1" (a valuebet), or one still to be played. */
