@@ -8,7 +8,6 @@ import { demoCatalog } from '../../platform/embedded/demo/demoCatalog';
 import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocuments';
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
 import type { GameRecord, LeagueEntry } from '../../rules/types';
-import { pinClock } from '../__fixtures__/gameListKit';
 
 jest.mock('../../custom_widgets/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
@@ -18,15 +17,35 @@ jest.mock('../../custom_widgets/useGaugeGrowth', () => {
   };
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 // The page over the app's own stack and the demo back end, opened as the router opens it.
+// The demo's games follow the clock: at a fixed afternoon hour one is in play whatever the hour of the run
+// (just after midnight none is). Only the date is faked; timers stay real for the deliveries.
+beforeEach(() => {
+  const today = new Date();
+  jest.useFakeTimers({
+    now: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
 it("shows a demo game in play with its probabilities, then its statistics' tiles and live section", async () => {
-  // An afternoon: just after midnight the demo's games of the day have not started yet.
-  const now = new Date(2026, 4, 14, 15, 0);
-  pinClock(now);
+  const now = new Date();
   const ref = demoCatalog(now).football.live;
   const docs = generateDemoDocuments(now);
   const day = docs.find((d) => d.path === `gamesV2/${ref.dayKey}`)!.data;
