@@ -1,11 +1,10 @@
 const { launchBrowser, openApp, screenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
+const { PREFERENCES, openFromCard, sideName } = require('./sportPageNavigation');
 const fr = require('../translations/fr.json');
 
 // The game pages of the five sports beside football, in the web export on the demo back
 // end: reached as a user reaches them, from a card of the day tab or from an incoming link.
-
-const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
 
 let browser;
 beforeAll(async () => {
@@ -24,30 +23,12 @@ const SPORTS = [
   ['Rugby', 'rugby', 'live', 'Rugby'],
 ];
 
-const sideName = (team) => team.name ?? team.team_name;
-
-/** The app on the day tab of `word`'s sport, then the game page from the game's card. */
-async function openFromCard(word, game) {
-  const opened = await openApp(browser, { preferences: PREFERENCES });
-  const { page } = opened;
-  await page.getByLabel('sport menu').click();
-  await page.getByRole('menuitem', { name: word }).click();
-  await page.getByLabel('sport menu').filter({ hasText: word }).waitFor();
-  // The team search narrows the day to the game's card.
-  const home = sideName(game.homeTeam);
-  await page.getByLabel('search', { exact: true }).click();
-  await page.getByLabel('team search').fill(home);
-  const card = page.getByTestId('prediction-card').filter({ hasText: home }).first();
-  await card.getByText(home).first().click();
-  return { ...opened, body: page.getByTestId('game-page-scroll') };
-}
-
 describe('the sport game pages', () => {
   it.each(SPORTS)(
     '%s: from a card to the statistics, the probabilities and the league results',
     async (word, sport, label, title) => {
       const demo = demoGame(sport, label);
-      const { page, context, errors, body } = await openFromCard(word, demo.game);
+      const { page, context, errors, body } = await openFromCard(browser, word, demo.game);
       await page.getByTestId('page-title').filter({ hasText: title }).waitFor();
       const bar = page.getByTestId('game-page-app-bar');
       await bar.getByText(sideName(demo.game.awayTeam)).first().waitFor();
@@ -82,7 +63,7 @@ describe('the sport game pages', () => {
   it('refuses the results of a league that does not list them, and closes the dialog', async () => {
     const demo = demoGame('tennis', 'notStartedLyon');
     expect(demo.league.showInList['12']).toBe(false);
-    const { page, context, errors, body } = await openFromCard('Tennis', demo.game);
+    const { page, context, errors, body } = await openFromCard(browser, 'Tennis', demo.game);
     await page.getByTestId('page-title').filter({ hasText: 'Tennis' }).waitFor();
     await body.getByTestId('info-league-flag').click();
     const texts = fr.popups.popup_redirection_to_league_impossible;
