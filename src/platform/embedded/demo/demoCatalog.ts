@@ -10,7 +10,7 @@ import { FOOTBALL_LEAGUES as L } from './leagues';
 // tests always find a live game, one at half-time, finished ones and so on; the day's other
 // games follow the clock.
 
-export type DemoState = 'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'FT' | 'AET' | 'FT_PEN';
+export type DemoState = 'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'FT' | 'AET' | 'FT_PEN' | 'POSTP';
 
 export type DemoSpecial =
   /** The pick's odd times its probability exceeds 1. */
@@ -33,6 +33,34 @@ export type DemoFeed =
   /** On its own day the live-data document exists but holds no field. */
   | 'emptyLiveData';
 
+/**
+ * What the live data of a tennis, basketball or ice hockey game shows beside the scores
+ * by part and the statistics that every started game of these sports has.
+ */
+export type DemoLiveCase =
+  /** Tennis: the first set went 7-6, with its tie-break points. */
+  | 'tieBreakSet'
+  /** Tennis: the second set (the first if alone) has no time. */
+  | 'setWithoutTime'
+  /** Tennis: the games of each set stored as texts. */
+  | 'gamesAsTexts'
+  /** Tennis: an older `aces` entry before the one that holds. */
+  | 'duplicateEntry'
+  /** An entry of a part no page shows (tennis "set1", basketball "1h"). */
+  | 'otherPeriodEntry'
+  /** A statistic on one side only (tennis `max_games_in_a_row`, ice hockey `shots` of "1q"). */
+  | 'oneSidedEntry'
+  /** Ice hockey: the away side without a shot nor a goal in the period in play. */
+  | 'noShotsSide'
+  /** Basketball, ice hockey: level after the regular parts, decided in overtime. */
+  | 'overTime'
+  /** Ice hockey: level after overtime, decided on penalties, with a stray `period_4`. */
+  | 'penalties'
+  /** Scores by part, no `stats`. */
+  | 'noStats'
+  /** `stats`, no score by part. */
+  | 'noPartScores';
+
 export interface DaySlot {
   label: string;
   leagueId: number;
@@ -50,6 +78,9 @@ export interface DaySlot {
   noTour?: boolean;
   /** Level after normal time, and how the game ends. */
   level?: 'AET' | 'FT_PEN';
+  /** The winner's lead in the final score. */
+  margin?: number;
+  live?: readonly DemoLiveCase[];
   /** Settled without `profit`. */
   noProfit?: boolean;
   feed?: DemoFeed;
@@ -169,7 +200,15 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     },
   ],
   tennis: [
-    { label: 'finished', leagueId: 101, hour: '11:00', state: 'FT', minute: 95, statusMore: 'FT' },
+    {
+      label: 'finished',
+      leagueId: 101,
+      hour: '11:00',
+      state: 'FT',
+      minute: 95,
+      statusMore: 'FT',
+      live: ['setWithoutTime'],
+    },
     {
       label: 'finishedWta',
       leagueId: 102,
@@ -177,6 +216,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'FT',
       minute: 80,
       statusMore: 'FT',
+      live: ['gamesAsTexts'],
     },
     {
       label: 'live',
@@ -185,6 +225,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 74,
       statusMore: '2nd set',
+      live: ['tieBreakSet', 'duplicateEntry', 'otherPeriodEntry', 'oneSidedEntry'],
     },
     {
       label: 'liveFirstSet',
@@ -216,6 +257,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 31,
       statusMore: '3rd quarter',
+      live: ['otherPeriodEntry'],
     },
     {
       label: 'halfTime',
@@ -245,6 +287,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 32,
       statusMore: '2nd period',
+      live: ['noShotsSide', 'oneSidedEntry'],
     },
     {
       label: 'halfTime',
@@ -324,10 +367,56 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
   basket: [
     { label: 'oldShape', leagueId: 12, hour: '19:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 120, hour: '17:00', state: 'NS', feed: 'emptyLiveData' },
+    {
+      label: 'finishedOverTime',
+      leagueId: 12,
+      hour: '01:30',
+      state: 'FT',
+      minute: 53,
+      statusMore: 'FT',
+      live: ['overTime'],
+    },
+    {
+      label: 'liveWithoutStats',
+      leagueId: 2,
+      hour: '18:30',
+      state: 'LIVE',
+      minute: 18,
+      statusMore: '2nd quarter',
+      live: ['noStats'],
+    },
   ],
   hockey: [
     { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
+    {
+      label: 'finishedOnPenalties',
+      leagueId: 57,
+      hour: '00:30',
+      state: 'FT',
+      minute: 65,
+      statusMore: 'Ended',
+      margin: 1,
+      live: ['penalties'],
+    },
+    // Stopped in its first period, to be played another day.
+    {
+      label: 'postponed',
+      leagueId: 47,
+      hour: '18:30',
+      state: 'POSTP',
+      minute: 14,
+      statusMore: '1st period',
+    },
+    {
+      label: 'liveWithoutPeriodScores',
+      leagueId: 51,
+      hour: '19:00',
+      state: 'LIVE',
+      minute: 12,
+      statusMore: '1st period',
+      live: ['noPartScores'],
+    },
   ],
   baseball: [
     { label: 'oldShape', leagueId: 1, hour: '18:05', state: 'NS', oldShape: true },

@@ -9,6 +9,7 @@ import { buildDay, buildSampleDay, type DemoDayGames } from './games';
 import { leagueSeasonDocuments } from './leagueSeasons';
 import { leagueDocuments } from './leagues';
 import { liveDataDocument } from './liveData';
+import { withLivePeriods } from './livePeriods';
 import { notificationsHistoryDocuments } from './notificationsHistory';
 import { referralDocuments } from './parrainage';
 import { standingsDocuments } from './standings';
@@ -59,9 +60,11 @@ export function generateDemoDocuments(now: Date): DemoDocument[] {
         docs.push({
           path: `${live}/${game.record.fixture_id}`,
           data:
-            sport === 'football' && Object.keys(data).length > 0
-              ? footballLiveSections(game, day.key, data)
-              : data,
+            Object.keys(data).length === 0
+              ? data
+              : sport === 'football'
+                ? footballLiveSections(game, day.key, data)
+                : withLivePeriods(game, day.key, data),
         });
       }
     }

@@ -107,6 +107,11 @@ function drawMatch(
   return { markets, final: scoreFor(sport, rand, outcome) };
 }
 
+/** The final score with the winner's lead set, the loser's score kept. */
+function withMargin([home, away]: readonly [number, number], margin: number): [number, number] {
+  return home > away ? [away + margin, away] : [home, home + margin];
+}
+
 function teamMap(
   sport: SportKey,
   team: DemoTeam,
@@ -252,7 +257,11 @@ function makeGame(
   const rand = randomOf(daySeed, index);
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
-  const score: [number, number] = slot?.level ? [level, level] : final;
+  const score: [number, number] = slot?.level
+    ? [level, level]
+    : slot?.margin
+      ? withMargin(final, slot.margin)
+      : final;
   if (slot?.special) applySpecial(sport, slot.special, markets, rand);
   // Drawn whether or not the game is over, so that it keeps them as its day moves into the past.
   const noOdds = rand.chance(0.03);
