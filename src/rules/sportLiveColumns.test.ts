@@ -1,5 +1,6 @@
 import fr from '../../translations/fr.json';
 import en from '../../translations/en.json';
+import { groupedLiveStats } from './livePeriodsAndStats';
 import { valueAt } from './statRows';
 import {
   LIVE_STATS_PART_BUTTONS,
@@ -197,7 +198,11 @@ describe('the statistics', () => {
     ['ice hockey', HOCKEY, 10, 0],
   ])('%s: every row of the table when all are there', (_, columns, count, dividers) => {
     const goals = [entry('all', 'goals', '2', '1')];
-    const rows = liveStatRows(columns, { stats: [...wellFormed(columns), ...goals] }, 'all');
+    const rows = liveStatRows(
+      columns,
+      groupedLiveStats({ stats: [...wellFormed(columns), ...goals] }),
+      'all',
+    );
     expect(rows.filter((r) => r.kind === 'line')).toHaveLength(count);
     expect(rows.filter((r) => r.kind === 'divider')).toHaveLength(dividers);
   });
@@ -215,7 +220,7 @@ describe('the statistics', () => {
       entry('all', 'max_points_in_a_row', '4', null),
       entry('all', 'aces', '5', '1'),
     ];
-    expect(lines(liveStatRows(TENNIS, { stats }, 'all'))).toEqual([
+    expect(lines(liveStatRows(TENNIS, groupedLiveStats({ stats }), 'all'))).toEqual([
       'full_pred_page.aces 5-1',
       'full_pred_page.first_serve 64-64',
       'full_pred_page.second_serve 64-63.2',
@@ -237,22 +242,24 @@ describe('the statistics', () => {
       entry('all', 'time_spent_in_lead', '5:30', '45'),
       entry('all', 'lead_changes', '7', '7'),
     ];
-    expect(lines(liveStatRows(BASKET, { stats }, 'all'))).toEqual([
+    expect(lines(liveStatRows(BASKET, groupedLiveStats({ stats }), 'all'))).toEqual([
       'full_pred_page.free_throws 60-50',
       // A count stored as a number reads as that number.
       'full_pred_page.fouls 12-9',
       'full_pred_page.lead_changes 7-7',
     ]);
     const duration = [entry('all', 'time_spent_in_lead', '5:30', '0:45')];
-    expect(lines(liveStatRows(BASKET, { stats: duration }, 'all'))).toEqual([
+    expect(lines(liveStatRows(BASKET, groupedLiveStats({ stats: duration }), 'all'))).toEqual([
       'full_pred_page.time_spent_in_lead 330-45',
     ]);
   });
 
   it('shows the part chosen only', () => {
     const stats = [entry('all', 'rebounds', '40', '38'), entry('2q', 'rebounds', '11', '9')];
-    expect(lines(liveStatRows(BASKET, { stats }, '2q'))).toEqual(['full_pred_page.rebounds 11-9']);
-    expect(lines(liveStatRows(BASKET, { stats }, '3q'))).toEqual([]);
+    expect(lines(liveStatRows(BASKET, groupedLiveStats({ stats }), '2q'))).toEqual([
+      'full_pred_page.rebounds 11-9',
+    ]);
+    expect(lines(liveStatRows(BASKET, groupedLiveStats({ stats }), '3q'))).toEqual([]);
   });
 
   it.each([
@@ -266,7 +273,7 @@ describe('the statistics', () => {
       entry('all', 'shots', shots[0], shots[1]),
       ...(goals[0] === undefined ? [] : [entry('all', 'goals', goals[0], goals[1])]),
     ];
-    const pct = liveStatRows(HOCKEY, { stats }, 'all').filter(
+    const pct = liveStatRows(HOCKEY, groupedLiveStats({ stats }), 'all').filter(
       (r) => r.kind === 'line' && r.label === 'full_pred_page.shooting_pct',
     );
     expect(pct.map((r) => (r.kind === 'line' ? [r.home, r.away] : []))).toEqual(
@@ -282,7 +289,7 @@ describe('the statistics', () => {
       entry('all', 'hits', '14', '9'),
       entry('all', 'faceoffs_won', '55%', '45%'),
     ];
-    const rows = liveStatRows(HOCKEY, { stats }, 'all');
+    const rows = liveStatRows(HOCKEY, groupedLiveStats({ stats }), 'all');
     expect(lines(rows)).toEqual([
       'full_pred_page.goals_in_powerplay 1-0',
       'Hits 14-9',
@@ -306,9 +313,11 @@ describe('the part buttons', () => {
   ])('%s', (_, periods, parts) => {
     const live = { stats: periods.map((p) => entry(p, 'rebounds', '1', '1')) };
     for (const columns of [BASKET, HOCKEY]) {
-      expect(liveStatsPartButtons(columns, live).map((b) => b.part)).toEqual(parts);
+      expect(liveStatsPartButtons(columns, groupedLiveStats(live)).map((b) => b.part)).toEqual(
+        parts,
+      );
     }
-    expect(liveStatsPartButtons(TENNIS, live)).toEqual([]);
+    expect(liveStatsPartButtons(TENNIS, groupedLiveStats(live))).toEqual([]);
   });
 
   it('are labelled by quarters on both sports, each running its setter', () => {

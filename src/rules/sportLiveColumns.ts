@@ -1,13 +1,13 @@
 import {
   countOf,
   durationOf,
-  groupedLiveStats,
   hasStatsPart,
   numberOf,
   partScoresOf,
   percentageOf,
   ratioOf,
   statPairOf,
+  type GroupedLiveStats,
 } from './livePeriodsAndStats';
 import { ordinalLabel } from './ordinalLabels';
 import type { AnyMap } from './records';
@@ -250,10 +250,9 @@ const READERS: Record<Exclude<LiveValueForm, 'shootingPct'>, (v: unknown) => num
  */
 export function liveStatRows(
   columns: SportLiveColumns,
-  live: AnyMap,
+  grouped: GroupedLiveStats,
   part: LiveStatsPart,
 ): StatRow[] {
-  const grouped = groupedLiveStats(live);
   return columns.statRows.flatMap((column) => {
     const pair = statPairOf(grouped, part, column.name);
     if (!pair) return [];
@@ -296,10 +295,9 @@ export const LIVE_STATS_PART_BUTTONS: readonly LiveStatsPartButton[] = [
 /** The buttons shown: the whole game always, each other part once `stats` has an entry of it. */
 export function liveStatsPartButtons(
   columns: SportLiveColumns,
-  live: AnyMap,
+  grouped: GroupedLiveStats,
 ): LiveStatsPartButton[] {
   if (!columns.statsByPart) return [];
-  const grouped = groupedLiveStats(live);
   return LIVE_STATS_PART_BUTTONS.filter((b) => b.part === 'all' || hasStatsPart(grouped, b.part));
 }
 

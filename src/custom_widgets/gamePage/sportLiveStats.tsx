@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { groupedLiveStats } from '../../rules/livePeriodsAndStats';
 import type { AnyMap } from '../../rules/records';
 import type { LiveStatsPart } from '../../rules/sportGamePageState';
 import {
@@ -26,16 +27,17 @@ export function SportLiveStats({
   part: LiveStatsPart;
   onChoosePart: (part: LiveStatsPart) => void;
 }) {
+  const grouped = useMemo(() => groupedLiveStats(liveData), [liveData]);
   return (
     <View testID="live-stats">
       {columns.statsByPart && (
         <LivePartButtons
-          buttons={liveStatsPartButtons(columns, liveData)}
+          buttons={liveStatsPartButtons(columns, grouped)}
           selected={part}
           onChoose={onChoosePart}
         />
       )}
-      <StatRowsView rows={liveStatRows(columns, liveData, columns.statsByPart ? part : 'all')} />
+      <StatRowsView rows={liveStatRows(columns, grouped, columns.statsByPart ? part : 'all')} />
     </View>
   );
 }
