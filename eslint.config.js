@@ -34,7 +34,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**', 'e2e/**', 'testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

@@ -52,7 +52,7 @@ function afterNextFrame(work: () => void): void {
 }
 
 /** Writes the translator's language into the user document when it has none; never creates the document. */
-async function completeUserLanguage(user: AuthUser): Promise<void> {
+export async function completeUserLanguage(user: AuthUser): Promise<void> {
   const ref = new Data().userRef(user.uid);
   const snap = await getStore().getDoc(ref);
   if (!snap.exists) return;

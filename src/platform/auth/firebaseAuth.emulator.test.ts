@@ -1,9 +1,6 @@
-/**
- * @jest-environment node
- */
 // The Firebase adapter against the Authentication emulator. Runs through
-// testing/jest.emulator.config.js inside `firebase emulators:exec --only auth`, which
-// sets FIREBASE_AUTH_EMULATOR_HOST; a plain `npx jest` skips it.
+// testing/jest.emulator.config.js, which `npm test` starts beside the emulators
+// (testing/emulators.js sets FIREBASE_AUTH_EMULATOR_HOST).
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
 import { confirmPasswordReset, getAuth } from 'firebase/auth';
 

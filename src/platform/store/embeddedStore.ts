@@ -19,6 +19,7 @@ import { cloneValue, decodeValue, encodeValue, isPlainMap, valuesEqual } from '.
 import {
   applyMutation,
   deleteMutation,
+  isReservedId,
   setMutation,
   updateMutation,
   type Mutation,
@@ -56,6 +57,8 @@ function splitPath(path: unknown, parity: 0 | 1, what: string): { parent: string
   if (segments.length === 0 || segments.length % 2 !== parity || segments.some((s) => s === '')) {
     throw invalid(`"${String(path)}" is not a ${what} path`);
   }
+  const reserved = segments.find(isReservedId);
+  if (reserved !== undefined) throw invalid(`"${reserved}" is reserved by the database (${path})`);
   return { parent: segments.slice(0, -1).join('/'), id: segments[segments.length - 1] };
 }
 

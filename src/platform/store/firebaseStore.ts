@@ -156,8 +156,11 @@ function toQuerySnapshot(snap: SdkQuerySnapshot): QuerySnapshot {
   return { docs, size: docs.length, empty: docs.length === 0 };
 }
 
-export function createFirebaseStore(app: FirebaseApp): DocumentStore {
-  const db: Firestore = getFirestore(app);
+/** The store over the app's database, or over `db` when given one already set up. */
+export function createFirebaseStore(
+  app: FirebaseApp,
+  db: Firestore = getFirestore(app),
+): DocumentStore {
   const sdkRef = (ref: DocumentRef) => sdkDoc(db, ref.path);
 
   function sdkQueryOf(q: Query): SdkQuery {

@@ -47,10 +47,17 @@ const CONFLICTS: Partial<Record<FilterOp, readonly FilterOp[]>> = {
   'array-contains-any': ['not-in', 'array-contains', 'array-contains-any'],
 };
 
+const ARRAY_OPS: readonly FilterOp[] = ['array-contains', 'array-contains-any'];
+
 function checkCombination(conditions: readonly Condition[]) {
   conditions.forEach((c, i) => {
     const clash = conditions.slice(0, i).find((d) => CONFLICTS[c.op]?.includes(d.op));
     if (!clash) return;
+    // The client refuses the other pairs; two array filters reach the database, which
+    // refuses the query as one it cannot run.
+    if (ARRAY_OPS.includes(c.op) && ARRAY_OPS.includes(clash.op)) {
+      throw new StoreError('failed-precondition', 'A query takes at most one array filter');
+    }
     throw invalid(
       clash.op === c.op
         ? `A query takes at most one '${c.op}' filter`

@@ -232,6 +232,56 @@ export function runStoreCases(makeStore: MakeStore) {
     });
   });
 
+  describe('limits', () => {
+    // Ids of the form "__...__", "." and ".." are the database's own.
+    it.each(['__x__', '.', '..'])('refuses the reserved id %j to reads and writes', async (id) => {
+      await expectCode(store.getDoc(ref('limReserved', id)), 'invalid-argument');
+      await expectCode(store.setDoc(ref('limReserved', id), { n: 1 }), 'invalid-argument');
+      await expectCode(store.deleteDoc(ref('limReserved', id)), 'invalid-argument');
+      await expectCode(store.getDocs(collection(`__c${run}__`)), 'invalid-argument');
+      await expectCode(
+        store.setDoc(doc(ref('limReserved', 'a').path, `__c${run}__`, 'b'), { n: 1 }),
+        'invalid-argument',
+      );
+      const w = watchDoc('limReserved', id);
+      expect((await w.failure()) as StoreError).toMatchObject({ code: 'invalid-argument' });
+    });
+
+    it('takes ids that only look reserved', async () => {
+      await write('limLookalikes', { ____: { n: 1 }, __x: { n: 2 }, '...': { n: 3 } });
+      expect(ids(await store.getDocs(coll('limLookalikes')))).toEqual(['...', '____', '__x']);
+    });
+
+    it('takes ids and field names up to 1500 bytes, and refuses longer ones to writes', async () => {
+      const name = (bytes: number) => 'é'.repeat(bytes / 2 - 1) + 'ab';
+      await store.setDoc(ref('limNames', name(1500)), { [name(1500)]: 1 });
+      expect(await read('limNames', name(1500))).toEqual({ [name(1500)]: 1 });
+      await expectCode(store.setDoc(ref('limNames', name(1502)), { n: 1 }), 'invalid-argument');
+      await expectCode(store.setDoc(ref('limNames', 'a'), { [name(1502)]: 1 }), 'invalid-argument');
+      await expectCode(
+        store.setDoc(ref('limNames', 'a'), { m: { [name(1502)]: 1 } }, { merge: true }),
+        'invalid-argument',
+      );
+      expect((await store.getDoc(ref('limNames', 'a'))).exists).toBe(false);
+      // Reading a missing document of a long id is no error.
+      expect((await store.getDoc(ref('limNames', name(1502)))).exists).toBe(false);
+    });
+
+    it('refuses a document over 1 MiB, counted after the merge', async () => {
+      const big = 'x'.repeat(600_000);
+      await store.setDoc(ref('limSize', 'a'), { text: 'é'.repeat(500_000) });
+      await expectCode(store.setDoc(ref('limSize', 'b'), { t: big, u: big }), 'invalid-argument');
+      await store.setDoc(ref('limSize', 'b'), { t: big });
+      await expectCode(
+        store.setDoc(ref('limSize', 'b'), { u: big }, { merge: true }),
+        'invalid-argument',
+      );
+      await expectCode(store.updateDoc(ref('limSize', 'b'), { u: big }), 'invalid-argument');
+      expect(Object.keys((await read('limSize', 'b'))!)).toEqual(['t']);
+      expect(((await read('limSize', 'a'))!.text as string).length).toBe(500_000);
+    });
+  });
+
   describe('set', () => {
     it('replaces the whole document without merge', async () => {
       await write('setReplace', { a: { x: 1, y: 2 } });
@@ -624,23 +674,37 @@ export function runStoreCases(makeStore: MakeStore) {
       expect(ids(await q('not-in', 'n', 10))).toEqual([]);
     });
 
+    // Two array filters pass the client's checks; the database refuses to run them.
     it.each([
-      ['!=', '!='],
-      ['!=', 'not-in'],
-      ['not-in', 'in'],
-      ['not-in', 'not-in'],
-      ['array-contains-any', 'not-in'],
-      ['array-contains', 'array-contains'],
-      ['array-contains', 'array-contains-any'],
-    ] as [FilterOp, FilterOp][])("refuses '%s' with '%s' in one query", async (first, second) => {
-      const value = (op: FilterOp) =>
-        ['in', 'not-in', 'array-contains-any'].includes(op) ? [1] : 1;
-      const q = query(
-        coll('qClash'),
-        where('a', first, value(first)),
-        where('b', second, value(second)),
-      );
-      await expectCode(store.getDocs(q), 'invalid-argument');
+      ['!=', '!=', 'invalid-argument'],
+      ['!=', 'not-in', 'invalid-argument'],
+      ['not-in', 'in', 'invalid-argument'],
+      ['not-in', 'not-in', 'invalid-argument'],
+      ['array-contains-any', 'not-in', 'invalid-argument'],
+      ['array-contains', 'array-contains', 'failed-precondition'],
+      ['array-contains', 'array-contains-any', 'failed-precondition'],
+      ['array-contains-any', 'array-contains-any', 'failed-precondition'],
+    ] as [FilterOp, FilterOp, string][])(
+      "refuses '%s' with '%s' in one query: %s",
+      async (first, second, code) => {
+        const value = (op: FilterOp) =>
+          ['in', 'not-in', 'array-contains-any'].includes(op) ? [1] : 1;
+        const q = query(
+          coll('qClash'),
+          where('a', first, value(first)),
+          where('b', second, value(second)),
+        );
+        await expectCode(store.getDocs(q), code);
+      },
+    );
+
+    it("takes 'in' with 'in' and with 'array-contains-any'", async () => {
+      await write('qListPairs', { a: { n: 1, m: 2, tags: [3] }, b: { n: 1, m: 5, tags: [3] } });
+      const base = coll('qListPairs');
+      const pairs = query(base, where('n', 'in', [1]), where('m', 'in', [2, 3]));
+      expect(ids(await store.getDocs(pairs))).toEqual(['a']);
+      const any = query(base, where('m', 'in', [5]), where('tags', 'array-contains-any', [3]));
+      expect(ids(await store.getDocs(any))).toEqual(['b']);
     });
   });
 

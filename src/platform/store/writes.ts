@@ -31,11 +31,66 @@ export interface Mutation {
 const invalid = (message: string) => new StoreError('invalid-argument', message);
 const shown = (at: Segments) => (at.length ? at.join('.') : 'the document');
 
+// The database's limits on what it stores, in UTF-8 bytes.
+const MAX_NAME_BYTES = 1500;
+const MAX_DOCUMENT_BYTES = 1_048_576;
+
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+// A UTF-16 unit takes at most 3 bytes: shorter names need no count.
+const longerThan = (text: string, bytes: number) =>
+  text.length * 3 > bytes && utf8Length(text) > bytes;
+
+/** Ids the database keeps for itself: ".", ".." and "__...__". */
+export function isReservedId(id: string): boolean {
+  return id === '.' || id === '..' || (id.length > 4 && id.startsWith('__') && id.endsWith('__'));
+}
+
 function checkFieldName(name: string, at: Segments) {
   if (name === '') throw invalid(`Empty field name in ${shown(at)}`);
   // Names such as "__name__" are the database's own.
   if (name.length >= 4 && name.startsWith('__') && name.endsWith('__')) {
     throw invalid(`Field names may not begin and end with "__" ("${name}")`);
+  }
+  if (longerThan(name, MAX_NAME_BYTES)) {
+    throw invalid(`A field name longer than ${MAX_NAME_BYTES} bytes in ${shown(at)}`);
+  }
+}
+
+function checkWrittenPath(path: string) {
+  const long = path.split('/').find((id) => longerThan(id, MAX_NAME_BYTES));
+  if (long !== undefined) throw invalid(`An id longer than ${MAX_NAME_BYTES} bytes in ${path}`);
+}
+
+/** A stored value's size as the database counts it against its limit. */
+function storedSize(value: unknown): number {
+  if (typeof value === 'string') return utf8Length(value) + 1;
+  if (typeof value === 'number' || value instanceof Timestamp) return 8;
+  if (Array.isArray(value)) return value.reduce((n: number, v) => n + storedSize(v), 0);
+  if (isPlainMap(value)) {
+    let n = 0;
+    for (const key of Object.keys(value)) n += utf8Length(key) + 1 + storedSize(value[key]);
+    return n;
+  }
+  return 1; // null, booleans
+}
+
+function checkDocumentSize(path: string, doc: ValueMap) {
+  const name = path.split('/').reduce((n, id) => n + utf8Length(id) + 1, 16);
+  if (name + storedSize(doc) + 32 > MAX_DOCUMENT_BYTES) {
+    throw invalid(`${path} would exceed the database's ${MAX_DOCUMENT_BYTES} bytes per document`);
   }
 }
 
@@ -132,6 +187,7 @@ export function queryValue(value: unknown): unknown {
 }
 
 export function setMutation(path: string, data: DocumentData, merge: boolean): Mutation {
+  checkWrittenPath(path);
   if (!isPlainMap(data)) throw invalid(`The data written to ${path} must be a plain object`);
   const transforms: [Segments, Transform][] = [];
   const sink = { found: transforms };
@@ -162,6 +218,7 @@ export function setMutation(path: string, data: DocumentData, merge: boolean): M
 }
 
 export function updateMutation(path: string, data: UpdateData): Mutation {
+  checkWrittenPath(path);
   let entries: readonly (readonly [string | FieldPath, unknown])[];
   if (Array.isArray(data)) entries = data;
   else if (isPlainMap(data)) entries = Object.entries(data);
@@ -171,6 +228,7 @@ export function updateMutation(path: string, data: UpdateData): Mutation {
   const values: [Segments, unknown][] = [];
   for (const [field, value] of entries) {
     const at = fieldSegments(field);
+    at.forEach((name, i) => checkFieldName(name, at.slice(0, i)));
     const before = transforms.length;
     const v = storedValue(value, [...at], sink);
     if (transforms.slice(before).some(([p, t]) => t.kind === 'delete' && p.length > at.length)) {
@@ -182,6 +240,7 @@ export function updateMutation(path: string, data: UpdateData): Mutation {
 }
 
 export function deleteMutation(path: string): Mutation {
+  checkWrittenPath(path);
   return { path, kind: 'delete', values: [], transforms: [] };
 }
 
@@ -253,5 +312,6 @@ export function applyMutation(
     if (value === undefined) deleteAt(doc, at);
     else setAt(doc, at, value);
   }
+  checkDocumentSize(m.path, doc);
   return doc;
 }

@@ -1,0 +1,243 @@
+// The user's own document and its push tokens, written by the app's `Data` service (the
+// language page's choice included) and the main tab screen's language completion.
+import { completeUserLanguage } from '../../src/builders/homeTabsStartUp';
+import { getDevicePushToken } from '../../src/platform/push/pushToken';
+import { createEmbeddedStore } from '../../src/platform/store/embeddedStore';
+import { doc } from '../../src/platform/store/refs';
+import {
+  deleteField,
+  Timestamp,
+  type DocumentData,
+  type DocumentSnapshot,
+} from '../../src/platform/store/types';
+import { currentLanguage } from '../../src/platform/translator/translator';
+import { dayKeyOf } from '../../src/rules/dayKeys';
+import { Data } from '../../src/services/data';
+import { allowed, recording, refused, resend, rulesKit, type Caller } from './rulesTestKit';
+
+jest.mock('../../src/platform/translator/translator', () => ({
+  ...jest.requireActual('../../src/platform/translator/translator'),
+  currentLanguage: jest.fn(),
+}));
+
+const kit = rulesKit('users');
+const language = jest.mocked(currentLanguage);
+const pushToken = jest.mocked(getDevicePushToken);
+
+beforeEach(() => {
+  language.mockReturnValue('en');
+  pushToken.mockResolvedValue('device-token-1');
+});
+
+/** Signs up as the app does: `Data.createUser` creates the account's document. */
+function signUp(caller: Caller): Promise<void> {
+  const { uid, email } = caller.user!;
+  return new Data().createUser(uid, email!, 'Alice', '+33612345678');
+}
+
+/** As `caller`, runs the app's `run` on the emulator: the store and user it sees are theirs. */
+function as<T>(caller: Caller, run: () => Promise<T>): Promise<T> {
+  kit.actAs(caller);
+  return run();
+}
+
+/** What the app writes for `run` as `caller`, caught on an empty embedded store instead of sent. */
+async function writesOf(caller: Caller, run: () => Promise<unknown>) {
+  const { store, writes } = recording(createEmbeddedStore());
+  await as({ store, user: caller.user }, run);
+  return writes;
+}
+
+/** Runs `run` as `caller` on the emulator, with the writes it sent. */
+async function sentBy(caller: Caller, run: () => Promise<unknown>) {
+  const { store, writes } = recording(caller.store);
+  await as({ store, user: caller.user }, run);
+  return writes;
+}
+
+/** The first delivery of the app's live query on the user's document, or its error. */
+function firstDelivery(caller: Caller, of: Caller): Promise<DocumentSnapshot> {
+  kit.actAs(caller);
+  return new Promise((resolve, reject) => {
+    const stop = new Data().getUserData(
+      of.user!,
+      (snap) => {
+        stop();
+        resolve(snap);
+      },
+      reject,
+    );
+  });
+}
+
+describe('the user document', () => {
+  it.each([
+    ['with', 'en'],
+    ['without', undefined],
+  ])('is created by its user %s a language', async (_, code) => {
+    language.mockReturnValue(code);
+    const alice = kit.user('alice');
+    await allowed(as(alice, () => signUp(alice)));
+    const stored = await kit.stored('users/alice');
+    expect(stored).toMatchObject({ id: 'alice', email: 'alice@example.com' });
+    expect(stored?.language).toBe(code);
+  });
+
+  describe('refuses near misses of the creation', () => {
+    const cases: [string, (data: DocumentData) => DocumentData][] = [
+      ['with isAdmin', (data) => ({ ...data, isAdmin: true })],
+      ['with isAdmin false', (data) => ({ ...data, isAdmin: false })],
+      ['with the id of another user', (data) => ({ ...data, id: 'bob' })],
+      ['with a field the app does not write', (data) => ({ ...data, sponsorCode: 'ABC' })],
+      ['with a phone that is not a text', (data) => ({ ...data, phone: 33612345678 })],
+      ['with a null language', (data) => ({ ...data, language: null })],
+      ['without its creation time', ({ createdTime: _, ...data }) => data],
+    ];
+    it.each(cases)('%s', async (_, change) => {
+      const alice = kit.user('alice');
+      const [write] = await writesOf(alice, () => signUp(alice));
+      await refused(resend(alice.store, write, { data: change }));
+      await allowed(resend(alice.store, write));
+    });
+
+    it('by another user or an anonymous visitor', async () => {
+      const alice = kit.user('alice');
+      const [write] = await writesOf(alice, () => signUp(alice));
+      await refused(resend(kit.user('bob').store, write));
+      await refused(resend(kit.anonymous().store, write));
+      const bob = kit.user('bob');
+      await refused(as(bob, () => new Data().createUser('alice', 'bob@example.com', 'Bob', '')));
+      expect(await kit.stored('users/alice')).toBeUndefined();
+    });
+  });
+
+  it('is never replaced once created: the app leaves it, a rewrite dropping isAdmin is refused', async () => {
+    const admin = await kit.admin('alice');
+    const [write] = await writesOf(admin, () => signUp(admin));
+    expect(await sentBy(admin, () => signUp(admin))).toEqual([]);
+    await refused(resend(admin.store, write));
+    expect(await kit.stored('users/alice')).toMatchObject({ isAdmin: true });
+  });
+
+  it("is read by its user only, through the app's live query", async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    expect((await allowed(firstDelivery(alice, alice))).data()).toMatchObject({ id: 'alice' });
+    await refused(firstDelivery(kit.user('bob'), alice));
+    await refused(kit.anonymous().store.getDoc(doc('users/alice')));
+  });
+
+  it('takes the language chosen on the language page, from its user only', async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    await allowed(as(alice, () => new Data().updateLanguage('alice', 'fr')));
+    expect(await kit.stored('users/alice')).toMatchObject({ language: 'fr' });
+    await refused(as(kit.user('bob'), () => new Data().updateLanguage('alice', 'en')));
+    await refused(as(kit.anonymous(), () => new Data().updateLanguage('alice', 'en')));
+  });
+
+  it('gets its missing language from the main tab screen, an administrator keeping the key', async () => {
+    language.mockReturnValue(undefined);
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    const admin = await kit.admin();
+    language.mockReturnValue('fr');
+
+    await allowed(as(alice, () => completeUserLanguage(alice.user!)));
+    await allowed(as(admin, () => completeUserLanguage(admin.user!)));
+    expect(await kit.stored('users/alice')).toMatchObject({ language: 'fr' });
+    expect(await kit.stored('users/admin')).toMatchObject({ language: 'fr', isAdmin: true });
+  });
+
+  describe("refuses near misses of the language's update", () => {
+    async function languageWrite() {
+      language.mockReturnValue(undefined);
+      const admin = await kit.admin('alice');
+      language.mockReturnValue('fr');
+      const [write] = await sentBy(admin, () => completeUserLanguage(admin.user!));
+      // Back to the document without a language, for the write to be sent again.
+      const { language: _, ...before } = (await kit.stored('users/alice'))!;
+      await kit.seed({ 'users/alice': before });
+      return { admin, write };
+    }
+
+    const cases: [string, (data: DocumentData) => DocumentData][] = [
+      ['with a language that is not a text', () => ({ language: 2 })],
+      ['removing isAdmin', (data) => ({ ...data, isAdmin: deleteField() })],
+      ['changing isAdmin', (data) => ({ ...data, isAdmin: false })],
+      ['changing a field the app does not change', (data) => ({ ...data, id: 'bob' })],
+    ];
+    it.each(cases)('%s', async (_, change) => {
+      const { admin, write } = await languageWrite();
+      await refused(resend(admin.store, write, { data: change }));
+      expect(await kit.stored('users/alice')).toMatchObject({ isAdmin: true, id: 'alice' });
+    });
+
+    it('by another user', async () => {
+      const { write } = await languageWrite();
+      await refused(resend(kit.user('bob').store, write));
+      await refused(resend(kit.anonymous().store, write));
+    });
+
+    it('setting isAdmin on an ordinary user', async () => {
+      const alice = kit.user('alice');
+      await as(alice, () => signUp(alice));
+      await refused(alice.store.updateDoc(doc('users/alice'), { language: 'fr', isAdmin: true }));
+    });
+  });
+
+  it('is deleted by its user only', async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    await refused(kit.user('bob').store.deleteDoc(doc('users/alice')));
+    await refused(kit.anonymous().store.deleteDoc(doc('users/alice')));
+    await allowed(alice.store.deleteDoc(doc('users/alice')));
+  });
+});
+
+describe('the push token documents', () => {
+  const today = `users/alice/tokens/${dayKeyOf(new Date())}`;
+
+  it("hold today's token of the user's device, replaced by a later start of the day", async () => {
+    const alice = kit.user('alice');
+    await allowed(as(alice, () => new Data().saveFirebaseToken()));
+    pushToken.mockResolvedValue('device-token-2');
+    await allowed(as(alice, () => new Data().saveFirebaseToken()));
+    const stored = await kit.stored(today);
+    expect(stored).toMatchObject({ token: 'device-token-2' });
+    expect(stored?.createdAt).toBeInstanceOf(Timestamp);
+    await allowed(alice.store.getDoc(doc(today)));
+  });
+
+  it("are not written by another user, even for the app's signed-in user", async () => {
+    const alice = kit.user('alice');
+    const save = () => new Data().saveFirebaseToken();
+    await refused(as({ store: kit.user('bob').store, user: alice.user }, save));
+    await refused(as({ store: kit.anonymous().store, user: alice.user }, save));
+    expect(await kit.stored(today)).toBeUndefined();
+  });
+
+  const cases: [string, { data?: (data: DocumentData) => DocumentData; path?: string }][] = [
+    ['a field the app does not write', { data: (data) => ({ ...data, model: 'x' }) }],
+    [
+      "the device's clock for the time",
+      { data: (data) => ({ ...data, createdAt: Timestamp.now() }) },
+    ],
+    ['a token that is not a text', { data: (data) => ({ ...data, token: 42 }) }],
+    ['an id that is no day key', { path: 'users/alice/tokens/today' }],
+  ];
+  it.each(cases)('refuse %s', async (_, change) => {
+    const alice = kit.user('alice');
+    const [write] = await writesOf(alice, () => new Data().saveFirebaseToken());
+    await refused(resend(alice.store, write, change));
+    await allowed(resend(alice.store, write));
+  });
+
+  it('are read and deleted by their user only', async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => new Data().saveFirebaseToken());
+    await refused(kit.user('bob').store.getDoc(doc(today)));
+    await refused(kit.user('bob').store.deleteDoc(doc(today)));
+    await allowed(alice.store.deleteDoc(doc(today)));
+  });
+});
