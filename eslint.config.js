@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The package's index would bring the whole of date-fns into the app's bundle.
+const dateFnsByFunction = {
+  name: 'date-fns',
+  message: "Import each function from its own module: 'date-fns/format'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +19,11 @@ module.exports = defineConfig([
       'e2e/output/*',
       'bench/output/*',
     ],
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsByFunction] }] },
   },
   {
     // Texts go through AppText/AppTextInput so the device's font scale never applies.
@@ -28,6 +39,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: 'Use AppText / AppTextInput from custom_widgets/appText.',
             },
+            dateFnsByFunction,
           ],
         },
       ],

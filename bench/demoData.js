@@ -33,16 +33,17 @@ function demo() {
   };
 }
 
-/** The football leagues and games of a day as the app's day tab lists them, for the moment `now`. */
-function footballDay(now, dayKey) {
+/** A sport's leagues and games of a day as the app's day tab lists them, for the moment `now`. */
+function sportDay(now, dayKey, sport = 'football') {
   const { generateDemoDocuments } = demo();
+  const suffix = sport === 'football' ? '' : `-${sport}`;
   const docs = generateDemoDocuments(now);
   const names = new Map(
     docs
-      .filter((d) => d.path.startsWith('leagues-with-roiV3/'))
+      .filter((d) => d.path.startsWith(`leagues-with-roiV3${suffix}/`))
       .map((d) => [d.data.id, d.data.name]),
   );
-  const day = docs.find((d) => d.path === `gamesV2/${dayKey}`);
+  const day = docs.find((d) => d.path === `gamesV2${suffix}/${dayKey}`);
   const leagues = (day?.data.leagues ?? []).map((l) => ({
     id: l.id,
     name: names.get(l.id) ?? String(l.id),
@@ -51,12 +52,17 @@ function footballDay(now, dayKey) {
   return { dayKey, leagues };
 }
 
+/** The football leagues and games of a day as the app's day tab lists them, for the moment `now`. */
+function footballDay(now, dayKey) {
+  return sportDay(now, dayKey, 'football');
+}
+
 /** The busy demo day seen from `now`. */
 function heavyDay(now) {
   return demo().demoHeavyDay(now);
 }
 
-module.exports = { footballDay, heavyDay };
+module.exports = { footballDay, heavyDay, sportDay };
 
 // `node bench/demoData.js football-day <ISO moment> <day key>` prints that day as JSON, for
 // test runners whose module system cannot take the hook above.

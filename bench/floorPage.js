@@ -1,6 +1,7 @@
 // The floor of the benchmark: a plain static HTML page listing the same games as the day
 // tab (league headers, then each game's hour, teams and 1x2 probabilities), with a team
-// search in a few lines of script. Nothing can show the same list much faster.
+// search and a sport menu in a few lines of script. Nothing can show the same list much
+// faster.
 
 const escape = (text) => String(text).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -8,10 +9,13 @@ function percent(p) {
   return typeof p === 'number' ? `${Math.round(p * 100)}%` : '-';
 }
 
+/** A team's name, in either of the back end's shapes. */
+const teamName = (team) => team?.name ?? team?.team_name ?? '';
+
 function gameRow(game) {
   const market = game.predictions?.[0]?.['1x2'] ?? {};
-  const home = game.homeTeam?.name ?? '';
-  const away = game.awayTeam?.name ?? '';
+  const home = teamName(game.homeTeam);
+  const away = teamName(game.awayTeam);
   return (
     `<div class="card" data-testid="prediction-card" data-teams="${escape(`${home} ${away}`.toUpperCase())}">` +
     `<div class="hour">${escape(game.eventHour)}</div>` +
@@ -21,19 +25,23 @@ function gameRow(game) {
   );
 }
 
-function floorPage(day) {
-  const leagues = day.leagues
+function sections(day, sport, hidden) {
+  return day.leagues
     .map((league) => {
       const games = [...league.games].sort((a, b) =>
         a.eventHour < b.eventHour ? -1 : a.eventHour > b.eventHour ? 1 : 0,
       );
       return (
-        `<section><h2>${escape(league.name)}</h2><div class="strip">` +
-        games.map(gameRow).join('') +
-        `</div></section>`
+        `<section data-sport="${sport}"${hidden ? ' hidden' : ''}><h2>${escape(league.name)}</h2>` +
+        `<div class="strip">${games.map(gameRow).join('')}</div></section>`
       );
     })
     .join('');
+}
+
+/** The day of the first sport, shown, and the other sport's, shown by its menu entry. */
+function floorPage(day, other) {
+  const leagues = sections(day, 'first', false) + sections(other.day, 'other', true);
   return `<!doctype html>
 <html lang="fr"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -42,6 +50,7 @@ function floorPage(day) {
 body { margin: 0; background: #24272b; color: #fff; font-family: sans-serif; }
 input { margin: 12px; width: 300px; font-size: 16px; }
 h2 { font-size: 20px; margin: 10px; }
+[hidden] { display: none !important; }
 .strip { display: flex; overflow-x: auto; gap: 10px; padding: 0 25px; }
 .card { flex: 0 0 352px; height: 300px; border: 1px solid #4f5156; border-radius: 5px;
   background: linear-gradient(#353a40, #16171b); padding: 10px; box-sizing: border-box; }
@@ -49,12 +58,25 @@ h2 { font-size: 20px; margin: 10px; }
 .teams, .picks { display: flex; justify-content: space-between; margin-top: 20px; }
 </style></head>
 <body>
+<button aria-label="sport menu">Football</button>
+<div role="menu" hidden><button role="menuitem" aria-label="${escape(other.word)}">${escape(other.word)}</button></div>
 <input aria-label="team search" placeholder="Équipe">
 ${leagues}
 <script>
+const menu = document.querySelector('[role=menu]');
+document.querySelector('[aria-label="sport menu"]').addEventListener('click', () => (menu.hidden = false));
+document.querySelector('[role=menuitem]').addEventListener('click', () => {
+  menu.hidden = true;
+  document.querySelector('input').value = '';
+  for (const section of document.querySelectorAll('section')) {
+    section.hidden = section.dataset.sport !== 'other';
+    section.style.display = '';
+    for (const card of section.querySelectorAll('.card')) card.style.display = '';
+  }
+});
 document.querySelector('input').addEventListener('input', (e) => {
   const wanted = e.target.value.toUpperCase();
-  for (const section of document.querySelectorAll('section')) {
+  for (const section of document.querySelectorAll('section:not([hidden])')) {
     let shown = 0;
     for (const card of section.querySelectorAll('.card')) {
       const keep = card.dataset.teams.includes(wanted);
@@ -69,4 +91,4 @@ document.querySelector('input').addEventListener('input', (e) => {
 `;
 }
 
-module.exports = { floorPage };
+module.exports = { floorPage, teamName };

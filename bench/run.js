@@ -2,43 +2,40 @@
 // static page listing the same games (the floor). In headless Chromium at a phone's size,
 // on the web export with the embedded back end, it measures over several runs:
 // - from navigation start to the first prediction card on the screen;
-// - from a change of the team search to the redrawn list.
+// - the JavaScript heap then, and once the garbage is collected;
+// - from a change of the team search to the redrawn list;
+// - from a tap on another sport in the sport menu to that sport's first card;
+// and the size of the scripts the app loads at start, gzipped.
 // The app's clock is pinned to noon of the busy day, so the day tab opens on it.
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 
-const { launchBrowser } = require('../e2e/browser');
+const { launchBrowser, pinClock } = require('../e2e/browser');
 const { exportWeb } = require('../scripts/exportWeb');
 const { serveDist } = require('../scripts/serveDist');
-const { footballDay, heavyDay } = require('./demoData');
-const { floorPage } = require('./floorPage');
+const { heavyDay, sportDay } = require('./demoData');
+const { floorPage, teamName } = require('./floorPage');
 
 const OUTPUT = path.join(__dirname, 'output');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const VIEWPORT = { width: 412, height: 915 };
+// The sport the sport change goes to, and its word in the sport menu.
+const OTHER_SPORT = { sport: 'tennis', word: 'Tennis' };
 
-/** Runs in the page before any of its scripts: the pinned clock and the probes. */
-function probes({ clockOffset, preferences }) {
-  if (clockOffset !== null) {
-    const RealDate = Date;
-    const now = () => RealDate.now() + clockOffset;
-    function PinnedDate(...args) {
-      if (!new.target) return new RealDate(now()).toString();
-      return args.length > 0 ? new RealDate(...args) : new RealDate(now());
-    }
-    PinnedDate.prototype = RealDate.prototype;
-    PinnedDate.now = now;
-    PinnedDate.parse = RealDate.parse;
-    PinnedDate.UTC = RealDate.UTC;
-    window.Date = PinnedDate;
-  }
+/** Runs in the page before any of its scripts: the preferences and the probes. */
+function probes({ preferences }) {
   for (const [k, v] of Object.entries(preferences)) localStorage.setItem(k, JSON.stringify(v));
 
   const bench = (window.__bench = {
     firstCard: null,
+    heapAtFirstCard: null,
     inputAt: null,
     redrawnAt: null,
     wanted: null,
+    sportNames: null,
+    sportAt: null,
+    sportCardAt: null,
   });
   const visible = (el) => {
     const r = el.getBoundingClientRect();
@@ -56,6 +53,12 @@ function probes({ clockOffset, preferences }) {
       shown.every((c) => c.innerText.toUpperCase().includes(bench.wanted.toUpperCase()))
     );
   };
+  // A card of the other sport is on the screen.
+  const otherSportShown = () =>
+    cards().some((c) => {
+      const text = c.innerText.toUpperCase();
+      return bench.sportNames.some((name) => text.includes(name));
+    });
   document.addEventListener(
     'input',
     () => {
@@ -63,28 +66,48 @@ function probes({ clockOffset, preferences }) {
     },
     true,
   );
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      if (bench.sportNames !== null && bench.sportAt === null) bench.sportAt = performance.now();
+    },
+    true,
+  );
   const frame = () => {
-    if (bench.firstCard === null && cards().length > 0) bench.firstCard = performance.now();
+    if (bench.firstCard === null && cards().length > 0) {
+      bench.firstCard = performance.now();
+      bench.heapAtFirstCard = performance.memory?.usedJSHeapSize ?? null;
+    }
     if (bench.inputAt !== null && bench.redrawnAt === null && redrawn()) {
       bench.redrawnAt = performance.now();
+    }
+    if (bench.sportAt !== null && bench.sportCardAt === null && otherSportShown()) {
+      bench.sportCardAt = performance.now();
     }
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function measure(browser, url, { clockOffset, openSearch, team, shots }) {
+async function measure(
+  browser,
+  url,
+  { clockAt, openSearch, closeSearch, team, otherNames, shots },
+) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fr-FR' });
+  if (clockAt) await pinClock(context, clockAt);
   await context.addInitScript(probes, {
-    clockOffset,
     preferences: { opennedOnce: true, resultsOppenedOnce: true },
   });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));
   await page.goto(url);
   await page.waitForFunction(() => window.__bench.firstCard !== null, null, { timeout: 60000 });
-  const firstCard = await page.evaluate(() => window.__bench.firstCard);
+  const { firstCard, heapAtFirstCard } = await page.evaluate(() => window.__bench);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heapAfterGc = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? null);
   if (shots) await page.screenshot({ path: path.join(OUTPUT, `${shots}-day.png`) });
 
   await openSearch(page);
@@ -97,9 +120,29 @@ async function measure(browser, url, { clockOffset, openSearch, team, shots }) {
   await page.waitForFunction(() => window.__bench.redrawnAt !== null, null, { timeout: 30000 });
   const filter = await page.evaluate(() => window.__bench.redrawnAt - window.__bench.inputAt);
   if (shots) await page.screenshot({ path: path.join(OUTPUT, `${shots}-search.png`) });
+
+  await closeSearch(page);
+  await page.getByLabel('sport menu').click();
+  const entry = page.getByRole('menuitem', { name: OTHER_SPORT.word });
+  await entry.waitFor();
+  await page.waitForTimeout(500);
+  await page.evaluate((names) => (window.__bench.sportNames = names), otherNames);
+  await entry.click();
+  await page.waitForFunction(() => window.__bench.sportCardAt !== null, null, { timeout: 30000 });
+  const sportChange = await page.evaluate(
+    () => window.__bench.sportCardAt - window.__bench.sportAt,
+  );
+  if (shots) await page.screenshot({ path: path.join(OUTPUT, `${shots}-sport.png`) });
   await context.close();
   if (errors.length > 0) throw errors[0];
-  return { firstCard, filter };
+  const mb = (bytes) => (bytes === null ? null : bytes / 2 ** 20);
+  return {
+    firstCard,
+    heapAtFirstCard: mb(heapAtFirstCard),
+    heapAfterGc: mb(heapAfterGc),
+    filter,
+    sportChange,
+  };
 }
 
 const median = (values) => {
@@ -108,41 +151,72 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The gzipped sizes of the scripts the export's page loads at start, and of its main one. */
+function startScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const sizes = scripts.map((file) => {
+    const text = fs.readFileSync(path.join(dist, file));
+    return { file, bytes: text.length, gzipped: zlib.gzipSync(text).length };
+  });
+  const main = sizes.find((s) => /\/index-[^/]+\.js$/.test(s.file)) ?? sizes[sizes.length - 1];
+  const total = sizes.reduce((n, s) => n + s.gzipped, 0);
+  return { scripts: sizes, mainGzipped: main.gzipped, startGzipped: total };
+}
+
 async function main() {
   // The busy day of the data set, and noon of it on this machine's clock.
   const busy = heavyDay(new Date());
   const [y, m, d] = busy.dayKey.split('-').map(Number);
   const pinned = new Date(y, m - 1, d, 12, 0);
-  const day = footballDay(pinned, busy.dayKey);
+  const day = sportDay(pinned, busy.dayKey, 'football');
+  const other = sportDay(pinned, busy.dayKey, OTHER_SPORT.sport);
   const games = day.leagues.reduce((n, l) => n + l.games.length, 0);
   // A team of the first busy league, searched in full.
   const team = day.leagues.find((l) => busy.leagueIds.includes(l.id)).games[0].homeTeam.name;
+  const otherNames = [
+    ...new Set(
+      other.leagues.flatMap((l) =>
+        l.games.flatMap((g) =>
+          [teamName(g.homeTeam), teamName(g.awayTeam)].map((n) => n.toUpperCase()),
+        ),
+      ),
+    ),
+  ];
 
   fs.mkdirSync(path.join(OUTPUT, 'floor'), { recursive: true });
-  fs.writeFileSync(path.join(OUTPUT, 'floor', 'index.html'), floorPage(day));
+  fs.writeFileSync(
+    path.join(OUTPUT, 'floor', 'index.html'),
+    floorPage(day, { day: other, word: OTHER_SPORT.word }),
+  );
   const dist = process.env.BENCH_SKIP_EXPORT
     ? path.resolve(__dirname, '..', process.env.EXPORT_DIR || 'dist-bench')
     : exportWeb({ quiet: true, outDir: process.env.EXPORT_DIR || 'dist-bench' });
+  const bundle = startScripts(dist);
 
   const app = await serveDist(dist);
   const floor = await serveDist(path.join(OUTPUT, 'floor'));
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ args: ['--enable-precise-memory-info'] });
   const results = { app: [], floor: [] };
   try {
     for (let run = 0; run < RUNS; run++) {
       results.app.push(
         await measure(browser, app.url, {
-          clockOffset: pinned.getTime() - Date.now(),
+          clockAt: pinned,
           openSearch: (page) => page.getByLabel('search', { exact: true }).click(),
+          closeSearch: (page) => page.getByLabel('close search').click(),
           team,
+          otherNames,
           shots: run === 0 ? 'app' : null,
         }),
       );
       results.floor.push(
         await measure(browser, `${floor.url}/index.html`, {
-          clockOffset: null,
+          clockAt: null,
           openSearch: async () => {},
+          closeSearch: async () => {},
           team,
+          otherNames,
           shots: run === 0 ? 'floor' : null,
         }),
       );
@@ -154,25 +228,51 @@ async function main() {
   }
 
   const summary = {};
-  for (const key of ['firstCard', 'filter']) {
-    const appMs = median(results.app.map((r) => r[key]));
-    const floorMs = median(results.floor.map((r) => r[key]));
-    summary[key] = { app: appMs, floor: floorMs, ratio: appMs / floorMs };
+  for (const key of ['firstCard', 'heapAtFirstCard', 'heapAfterGc', 'filter', 'sportChange']) {
+    const appValue = median(results.app.map((r) => r[key]));
+    const floorValue = median(results.floor.map((r) => r[key]));
+    summary[key] = { app: appValue, floor: floorValue, ratio: appValue / floorValue };
   }
-  const line = (label, { app: a, floor: f, ratio }) =>
-    `${label.padEnd(34)} app ${a.toFixed(0).padStart(6)} ms   floor ${f
-      .toFixed(0)
-      .padStart(5)} ms   ratio ${ratio.toFixed(1)}`;
+  summary.startScriptsGzipped = { app: bundle.startGzipped };
+  summary.mainBundleGzipped = { app: bundle.mainGzipped };
+
+  const line = (label, unit, digits, { app: a, floor: f, ratio }) =>
+    `${label.padEnd(38)} app ${a.toFixed(digits).padStart(6)} ${unit}   floor ${f
+      .toFixed(digits)
+      .padStart(5)} ${unit}   ratio ${ratio.toFixed(1)}`;
   console.log(
     `Busy day ${busy.dayKey}: ${day.leagues.length} leagues, ${games} games; search "${team}"; ` +
-      `medians of ${RUNS} runs`,
+      `then ${OTHER_SPORT.word}; medians of ${RUNS} runs`,
   );
-  console.log(line('navigation start to first card', summary.firstCard));
-  console.log(line('team search change to redrawn list', summary.filter));
-  console.log('Aim: first card within 3 times the floor, a search change redrawn within 100 ms.');
+  console.log(line('navigation start to first card', 'ms', 0, summary.firstCard));
+  console.log(line('JS heap at the first card', 'MB', 1, summary.heapAtFirstCard));
+  console.log(line('JS heap then, garbage collected', 'MB', 1, summary.heapAfterGc));
+  console.log(line('team search change to redrawn list', 'ms', 0, summary.filter));
+  console.log(line(`sport change to its first card`, 'ms', 0, summary.sportChange));
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(
+    `scripts loaded at start, gzipped: ${kb(bundle.startGzipped)} ` +
+      `(main bundle ${kb(bundle.mainGzipped)})`,
+  );
+  console.log(
+    'Aim: first card and search redraw within 3 times the floor, heap under 20 MB after the first card.',
+  );
   fs.writeFileSync(
     path.join(OUTPUT, 'results.json'),
-    JSON.stringify({ day: busy.dayKey, games, team, runs: RUNS, summary, results }, null, 2),
+    JSON.stringify(
+      {
+        day: busy.dayKey,
+        games,
+        team,
+        otherSport: OTHER_SPORT.sport,
+        runs: RUNS,
+        summary,
+        bundle,
+        results,
+      },
+      null,
+      2,
+    ),
   );
 }
 

@@ -6,6 +6,43 @@ const { chromium } = require('playwright-core');
 
 const OUTPUT = path.join(__dirname, 'output');
 
+/**
+ * The moment every test's app starts at: this afternoon at 16:40 (the run's own day, set
+ * once by the global set-up), so that the demo's live games, games over and games to come
+ * are there whatever the hour the tests run at. Tests that read the demo in Node use it too.
+ */
+function e2eNow() {
+  if (process.env.E2E_NOW) return new Date(process.env.E2E_NOW);
+  const d = new Date();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 16, 40);
+}
+
+/**
+ * Pins the pages' clock to `e2eNow()` at their start, moving on from there in real time
+ * (timers are untouched); `advanceClock(page, ms)` moves it forward.
+ */
+async function pinClock(context, at = e2eNow()) {
+  await context.addInitScript((offset) => {
+    const RealDate = Date;
+    const clock = { offset };
+    const now = () => RealDate.now() + clock.offset;
+    function PinnedDate(...args) {
+      if (!new.target) return new RealDate(now()).toString();
+      return args.length > 0 ? new RealDate(...args) : new RealDate(now());
+    }
+    PinnedDate.prototype = RealDate.prototype;
+    PinnedDate.now = now;
+    PinnedDate.parse = RealDate.parse;
+    PinnedDate.UTC = RealDate.UTC;
+    window.Date = PinnedDate;
+    window.__e2eClock = { advance: (ms) => (clock.offset += ms) };
+  }, at.getTime() - Date.now());
+}
+
+function advanceClock(page, ms) {
+  return page.evaluate((by) => window.__e2eClock.advance(by), ms);
+}
+
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -18,7 +55,8 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-async function launchBrowser() {
+/** Chromium, with `args` added to its usual switches. */
+async function launchBrowser({ args = [] } = {}) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -27,16 +65,21 @@ async function launchBrowser() {
       '--disable-sync',
       '--no-first-run',
       '--disable-gpu',
+      ...args,
     ],
   });
 }
 
 /**
  * A fresh phone-sized page. `preferences` are stored before the app starts,
- * as the app itself stores them (JSON texts in localStorage).
+ * as the app itself stores them (JSON texts in localStorage); its clock starts at `clockAt`.
  */
-async function openApp(browser, { locale = 'fr-FR', preferences = {}, path: appPath = '/' } = {}) {
+async function openApp(
+  browser,
+  { locale = 'fr-FR', preferences = {}, path: appPath = '/', clockAt = e2eNow() } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
+  await pinClock(context, clockAt);
   await context.addInitScript((prefs) => {
     if (sessionStorage.getItem('__e2e_prefs_done')) return;
     sessionStorage.setItem('__e2e_prefs_done', '1');
@@ -56,4 +99,4 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { launchBrowser, openApp, screenshot };
+module.exports = { advanceClock, e2eNow, launchBrowser, openApp, pinClock, screenshot };

@@ -5,7 +5,8 @@ const ROOT = path.join(__dirname, '..');
 
 /**
  * A demo game of today by its sport and catalog label: its record and league, drawn in a
- * Node of its own from the same demo generator as the app's (TypeScript compiled on the fly).
+ * Node of its own from the same demo generator as the app's (TypeScript compiled on the fly),
+ * at the moment the tests' apps start at.
  */
 function demoGame(sport, label) {
   const script = `
@@ -24,7 +25,7 @@ function demoGame(sport, label) {
     const { generateDemoDocuments } = require(path.join(demo, 'demoDocuments.ts'));
     const { demoCatalog } = require(path.join(demo, 'demoCatalog.ts'));
     const { perSportName } = require(path.join(root, 'src', 'rules', 'sports.ts'));
-    const now = new Date();
+    const now = new Date(process.env.E2E_NOW);
     const { DEMO_SPORT: sport, DEMO_LABEL: label } = process.env;
     const ref = demoCatalog(now)[sport][label];
     const docs = generateDemoDocuments(now);

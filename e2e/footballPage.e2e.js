@@ -1,4 +1,4 @@
-const { launchBrowser, screenshot } = require('./browser');
+const { launchBrowser, pinClock, screenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
 
 // The football game page of a demo game in play, in the web export. The test pushes the
@@ -209,6 +209,7 @@ async function openGamePage({
   const game = withGame(demo.game);
   const { leagueId } = demo;
   const context = await browser.newContext({ viewport: { width: 412, height }, locale: 'fr-FR' });
+  await pinClock(context);
   await context.addInitScript(() => localStorage.setItem('opennedOnce', 'true'));
   if (texts) await serveTexts(context, texts);
   const page = await context.newPage();

@@ -1,7 +1,7 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { e2eNow, launchBrowser, openApp, screenshot } = require('./browser');
 
 /** The demo's football games of a day as the app generates them now (read in a Node of its own). */
 function footballDay(now, dayKey) {
@@ -78,7 +78,7 @@ async function longPress(page, locator) {
 describe('game lists', () => {
   it('filters the day tab by team name, saves a pick and finds it on the favourites page', async () => {
     // Today's first league's earliest game, as the day tab lists it.
-    const today = footballDay(new Date(), localDayKey(new Date()));
+    const today = footballDay(e2eNow(), localDayKey(e2eNow()));
     const first = [...today.leagues[0].games].sort((a, b) =>
       a.eventHour < b.eventHour ? -1 : a.eventHour > b.eventHour ? 1 : 0,
     )[0];
@@ -117,7 +117,7 @@ describe('game lists', () => {
   });
 
   it('keeps a closed league closed when the day tab steps to the next day', async () => {
-    const now = new Date();
+    const now = e2eNow();
     const tomorrow = new Date(now);
     tomorrow.setDate(tomorrow.getDate() + 1);
     const today = footballDay(now, localDayKey(now));
@@ -178,7 +178,7 @@ describe('game lists', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'game-lists-timeline');
 
-    const tomorrow = new Date();
+    const tomorrow = e2eNow();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const [y, m, d] = localDayKey(tomorrow).split('-');
     await scrollToEnd(page, 'slots-list');

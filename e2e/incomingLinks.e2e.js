@@ -22,7 +22,7 @@ function demoGame() {
       );
     const { demoCatalog } = require('./src/platform/embedded/demo/demoCatalog.ts');
     const { generateDemoDocuments } = require('./src/platform/embedded/demo/demoDocuments.ts');
-    const now = new Date();
+    const now = new Date(process.env.E2E_NOW);
     const ref = demoCatalog(now).football.notStarted;
     const day = generateDemoDocuments(now).find((d) => d.path === 'gamesV2/' + ref.dayKey);
     const game = day.data.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);

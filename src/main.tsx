@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import type { i18n as I18n } from 'i18next';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -8,25 +7,23 @@ import { startBackend } from './platform/backend';
 import { fontsNeededBeforeFirstPaint, loadFonts } from './platform/fontLoading';
 import { captureLaunchAddress } from './platform/links/createIncomingLinks';
 import { getPreferences, PreferenceKeys } from './platform/preferences/preferencesStore';
+import { deviceLocale } from './platform/translator/deviceLocale';
 import { translatorOptions } from './platform/translator/translatorOptions';
 import { chooseLanguage, setUpTranslator } from './platform/translator/translator';
 import { Colors } from './theme';
 
 /** Brings the platform up in order and resolves with the translator once its files are in (or failed). */
 export async function startUp(): Promise<I18n> {
-  // Downloads (fonts, translation files) start first, so they run while the
-  // back end starts (the embedded one generates its demo data meanwhile).
+  // Downloads (the back end's code, fonts, translation files) start first, so
+  // they run while the preferences are read.
+  const backend = startBackend();
+  // Awaited below; a failure is reported there, not as an unhandled rejection now.
+  backend.catch(() => {});
   const fonts = loadFonts();
   const preferences = await getPreferences();
-  const code = chooseLanguage(
-    preferences.getString(PreferenceKeys.savedLocale),
-    getLocales()[0]?.languageTag ?? 'fr',
-  );
+  const code = chooseLanguage(preferences.getString(PreferenceKeys.savedLocale), deviceLocale());
   const translator = setUpTranslator(code, translatorOptions());
-  // One turn of the event loop lets the translation requests leave before the
-  // embedded back end spends its first moments generating the demo data.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await startBackend();
+  await backend;
   if (fontsNeededBeforeFirstPaint()) await fonts;
   return translator;
 }

@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useLiveQuery } from '../platform/store/hooks';

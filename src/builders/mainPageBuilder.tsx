@@ -1,14 +1,17 @@
 import React from 'react';
 
 import { CustomProgressIndicatorPage } from '../pages/customProgressIndicatorPage';
-import { SponsoredScreen } from '../pages/sponsoredScreen';
-import { TutorielPage } from '../pages/tutorielPage';
+import { laterPages, lazyPage } from '../platform/navigation/lazyPage';
 import { PreferenceKeys } from '../platform/preferences/preferencesStore';
 import { usePreferences } from '../platform/preferences/usePreferences';
 import { useLiveDoc } from '../platform/store/hooks';
 import { doc } from '../platform/store/refs';
 import { sponsoredDayKey } from '../rules/planning';
 import { HomeTabsBuilder } from './homeTabsBuilder';
+
+// Shown once, or on some days: loaded when they are.
+const TutorielPage = lazyPage(laterPages, 'TutorielPage')();
+const SponsoredScreen = lazyPage(laterPages, 'SponsoredScreen')();
 
 /**
  * The first page, under every other page: the tutorial on a first start, else

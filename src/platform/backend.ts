@@ -1,16 +1,11 @@
-import { Platform } from 'react-native';
-
 import { isEmbedded, settings } from '../settings';
-import { createEmbeddedAuth, type SeedAccount } from './auth/embeddedAuth';
 import type { AuthBackend } from './auth/types';
-import { generateDemoDocuments } from './embedded/demo/demoDocuments';
-import { asyncStoragePersistence } from './store/asyncStoragePersistence';
-import { createEmbeddedStore } from './store/embeddedStore';
 import { setStore } from './store/storeContext';
 import type { DocumentStore } from './store/types';
 
 // The app's back end: Firebase when a project is configured, else the embedded
-// one (an in-app document store seeded with the demo data set, and local accounts).
+// one (an in-app document store over the demo data set, and local accounts). Each
+// is loaded only when chosen.
 
 export interface Backend {
   store: DocumentStore;
@@ -18,51 +13,18 @@ export interface Backend {
   embedded: boolean;
 }
 
-const EMBEDDED_STORE_KEY = 'corvanel.store';
-
-// Phones run PBKDF2 in plain JavaScript; the browser has it natively.
-const NATIVE_PASSWORD_ITERATIONS = 50_000;
-
 let current: Backend | null = null;
 let starting: Promise<Backend> | null = null;
 
-/** The user documents of the demo accounts, as the app would have created them. */
-function demoUserDocuments() {
-  return settings().demoAccounts.map((a) => ({
-    path: `users/${a.uid}`,
-    data: {
-      id: a.uid,
-      email: a.email,
-      username: a.username,
-      phone: '',
-      createdTime: '1767225600',
-      language: 'fr',
-      ...(a.isAdmin ? { isAdmin: true } : {}),
-    },
-  }));
-}
-
 async function startEmbedded(): Promise<Backend> {
-  const store = createEmbeddedStore({
-    seed: [...generateDemoDocuments(new Date()), ...demoUserDocuments()],
-    persistence: asyncStoragePersistence(EMBEDDED_STORE_KEY),
-  });
-  const auth = createEmbeddedAuth({
-    seedAccounts: settings().demoAccounts as SeedAccount[],
-    ...(Platform.OS === 'web' ? {} : { passwordIterations: NATIVE_PASSWORD_ITERATIONS }),
-  });
-  await Promise.all([store.ready(), auth.ready()]);
-  return { store, auth, embedded: true };
+  const { startEmbedded: start } = await import('./embedded/embeddedBackend');
+  return start();
 }
 
 async function startFirebase(): Promise<Backend> {
   const options = settings().firebase!;
-  const [{ initializeApp, getApps }, { createFirebaseStore }, { createFirebaseAuth }] =
-    await Promise.all([
-      import('firebase/app'),
-      import('./store/firebaseStore'),
-      import('./auth/firebaseAuth'),
-    ]);
+  const { initializeApp, getApps, createFirebaseStore, createFirebaseAuth } =
+    await import('./firebaseModules');
   const app = getApps()[0] ?? initializeApp(options);
   const auth = createFirebaseAuth(app, {
     googleClientIds: {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Day keys are local calendar days read by their characters: `new Date("2024-03-05")`
 // would be UTC midnight, and `toISOString()` the UTC day.

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { dateIsAfter2Days, dayKeyOf, localDateTime, parseDayKey } from './dayKeys';
 import { defaultOddsAndPredValues } from './filters';

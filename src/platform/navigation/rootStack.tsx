@@ -3,27 +3,8 @@ import React from 'react';
 
 import { HomeTabsBuilder } from '../../builders/homeTabsBuilder';
 import { MainPageBuilder } from '../../builders/mainPageBuilder';
-import { ArticlePage } from '../../pages/articlePage';
-import { FavoritesPage } from '../../pages/favoritesPage';
-import { FullPredPage } from '../../pages/fullPredPage';
-import { FullPredPageBaseball } from '../../pages/fullPredPageBaseball';
-import { FullPredPageBasket } from '../../pages/fullPredPageBasket';
-import { FullPredPageHockey } from '../../pages/fullPredPageHockey';
-import { FullPredPageRugby } from '../../pages/fullPredPageRugby';
-import { FullPredPageTennis } from '../../pages/fullPredPageTennis';
-import { LeagueResultsPage } from '../../pages/leagueResultsPage';
-import { ParrainagePage } from '../../pages/parrainagePage';
-import { RegisterPage } from '../../pages/registerPage';
-import { MenuPage } from '../../pages/menuPage';
-import { AccountPage } from '../../pages/accountPage';
-import { FAQ } from '../../pages/faq';
-import { LanguagePage } from '../../pages/languagePage';
-import { NotifsPage } from '../../pages/notifsPage';
-import { ResultsTutorielPage } from '../../pages/resultsTutorielPage';
-import { TutorielPage } from '../../pages/tutorielPage';
-import { EditOdds } from '../../tools/editOdds';
-import { EditPreds } from '../../tools/editPreds';
 import { DialogRoute } from './dialogRoute';
+import { laterPages, lazyPage } from './lazyPage';
 import type { PageProps, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -32,7 +13,10 @@ function HomeTabsRoute({ route }: PageProps<'HomeTabsBuilder'>) {
   return <HomeTabsBuilder initialTab={route.params.initialTab} sport={route.params.sport} />;
 }
 
-/** The app's one page stack: a covered page keeps its state; dialogs are routes of their own. */
+/**
+ * The app's one page stack: a covered page keeps its state; dialogs are routes of their own.
+ * Only the first road's pages come with the app; the others load when first opened.
+ */
 export function RootStack() {
   return (
     <Stack.Navigator
@@ -45,26 +29,47 @@ export function RootStack() {
     >
       <Stack.Screen name="MainPage" component={MainPageBuilder} />
       <Stack.Screen name="HomeTabsBuilder" component={HomeTabsRoute} />
-      <Stack.Screen name="FavoritesPage" component={FavoritesPage} />
-      <Stack.Screen name="FullPredPage" component={FullPredPage} />
-      <Stack.Screen name="FullPredPageTennis" component={FullPredPageTennis} />
-      <Stack.Screen name="FullPredPageBasket" component={FullPredPageBasket} />
-      <Stack.Screen name="FullPredPageHockey" component={FullPredPageHockey} />
-      <Stack.Screen name="FullPredPageBaseball" component={FullPredPageBaseball} />
-      <Stack.Screen name="FullPredPageRugby" component={FullPredPageRugby} />
-      <Stack.Screen name="LeagueResultsPage" component={LeagueResultsPage} />
-      <Stack.Screen name="ArticlePage" component={ArticlePage} />
-      <Stack.Screen name="ParrainagePage" component={ParrainagePage} />
-      <Stack.Screen name="RegisterPage" component={RegisterPage} />
-      <Stack.Screen name="TutorielPage" component={TutorielPage} />
-      <Stack.Screen name="ResultsTutorielPage" component={ResultsTutorielPage} />
-      <Stack.Screen name="MenuPage" component={MenuPage} />
-      <Stack.Screen name="AccountPage" component={AccountPage} />
-      <Stack.Screen name="LanguagePage" component={LanguagePage} />
-      <Stack.Screen name="NotifsPage" component={NotifsPage} />
-      <Stack.Screen name="FAQ" component={FAQ} />
-      <Stack.Screen name="EditOdds" component={EditOdds} />
-      <Stack.Screen name="EditPreds" component={EditPreds} />
+      <Stack.Screen name="FavoritesPage" getComponent={lazyPage(laterPages, 'FavoritesPage')} />
+      <Stack.Screen name="FullPredPage" getComponent={lazyPage(laterPages, 'FullPredPage')} />
+      <Stack.Screen
+        name="FullPredPageTennis"
+        getComponent={lazyPage(laterPages, 'FullPredPageTennis')}
+      />
+      <Stack.Screen
+        name="FullPredPageBasket"
+        getComponent={lazyPage(laterPages, 'FullPredPageBasket')}
+      />
+      <Stack.Screen
+        name="FullPredPageHockey"
+        getComponent={lazyPage(laterPages, 'FullPredPageHockey')}
+      />
+      <Stack.Screen
+        name="FullPredPageBaseball"
+        getComponent={lazyPage(laterPages, 'FullPredPageBaseball')}
+      />
+      <Stack.Screen
+        name="FullPredPageRugby"
+        getComponent={lazyPage(laterPages, 'FullPredPageRugby')}
+      />
+      <Stack.Screen
+        name="LeagueResultsPage"
+        getComponent={lazyPage(laterPages, 'LeagueResultsPage')}
+      />
+      <Stack.Screen name="ArticlePage" getComponent={lazyPage(laterPages, 'ArticlePage')} />
+      <Stack.Screen name="ParrainagePage" getComponent={lazyPage(laterPages, 'ParrainagePage')} />
+      <Stack.Screen name="RegisterPage" getComponent={lazyPage(laterPages, 'RegisterPage')} />
+      <Stack.Screen name="TutorielPage" getComponent={lazyPage(laterPages, 'TutorielPage')} />
+      <Stack.Screen
+        name="ResultsTutorielPage"
+        getComponent={lazyPage(laterPages, 'ResultsTutorielPage')}
+      />
+      <Stack.Screen name="MenuPage" getComponent={lazyPage(laterPages, 'MenuPage')} />
+      <Stack.Screen name="AccountPage" getComponent={lazyPage(laterPages, 'AccountPage')} />
+      <Stack.Screen name="LanguagePage" getComponent={lazyPage(laterPages, 'LanguagePage')} />
+      <Stack.Screen name="NotifsPage" getComponent={lazyPage(laterPages, 'NotifsPage')} />
+      <Stack.Screen name="FAQ" getComponent={lazyPage(laterPages, 'FAQ')} />
+      <Stack.Screen name="EditOdds" getComponent={lazyPage(laterPages, 'EditOdds')} />
+      <Stack.Screen name="EditPreds" getComponent={lazyPage(laterPages, 'EditPreds')} />
       <Stack.Screen
         name="Dialog"
         component={DialogRoute}

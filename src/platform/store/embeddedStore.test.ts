@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { asyncStoragePersistence } from './asyncStoragePersistence';
+import type { DocumentSource, SourceChange } from './documentSource';
 import { createEmbeddedStore, type StorePersistence } from './embeddedStore';
 import { collection, doc, query, where } from './refs';
 import { runStoreCases } from './storeCases';
@@ -136,5 +137,161 @@ describe('embedded store listeners', () => {
     );
     expect(store.listenerCount()).toBe(0);
     bad();
+  });
+});
+
+/** A source over fixed documents that counts what it builds; its clock moves by hand. */
+function countingSource(
+  initial: Record<string, DocumentData>,
+  known?: (id: string) => DocumentData,
+) {
+  let docs = initial;
+  const built: string[] = [];
+  const listeners = new Set<(c: SourceChange) => void>();
+  const source: DocumentSource = {
+    list: (coll) =>
+      Object.keys(docs)
+        .filter((p) => p.slice(0, p.lastIndexOf('/')) === coll)
+        .map((p) => {
+          const id = p.slice(coll.length + 1);
+          return known ? { id, known: known(id) } : { id };
+        }),
+    document(path) {
+      built.push(path);
+      return docs[path];
+    },
+    onChange(l) {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  };
+  /** The clock moved on: `next` holds the documents as they are now. */
+  const move = (next: Record<string, DocumentData>, collections: string[] = []) => {
+    const paths = [...new Set([...Object.keys(docs), ...Object.keys(next)])].filter(
+      (p) => JSON.stringify(docs[p]) !== JSON.stringify(next[p]),
+    );
+    docs = next;
+    listeners.forEach((l) => l({ paths, collections }));
+  };
+  return { source, built, move };
+}
+
+const DAYS = {
+  'days/d1': { id: 'd1', n: 1 },
+  'days/d2': { id: 'd2', n: 2 },
+  'days/d3': { id: 'd3', n: 3 },
+};
+
+describe('embedded store over a source', () => {
+  // The whole table, with a source under the store that holds none of its collections.
+  runStoreCases(async () => ({
+    store: createEmbeddedStore({ source: countingSource(DAYS).source }),
+  }));
+
+  it('builds a document when a read reaches it, once, and a query only what its known values keep', async () => {
+    const { source, built } = countingSource(DAYS, (id) => ({ id }));
+    const store = createEmbeddedStore({ source });
+    expect(built).toEqual([]);
+    expect((await store.getDoc(doc('days/d2'))).data()).toEqual({ id: 'd2', n: 2 });
+    await store.getDoc(doc('days/d2'));
+    expect(built).toEqual(['days/d2']);
+
+    const snap = await store.getDocs(query(collection('days'), where('id', '==', 'd3')));
+    expect(snap.docs.map((d) => d.data())).toEqual([{ id: 'd3', n: 3 }]);
+    expect(built).toEqual(['days/d2', 'days/d3']);
+    // A filter on a value not known builds every candidate.
+    expect((await store.getDocs(query(collection('days'), where('n', '>', 1)))).size).toBe(2);
+    expect([...built].sort()).toEqual(['days/d1', 'days/d2', 'days/d3']);
+    expect((await store.getDoc(doc('days/none'))).exists).toBe(false);
+  });
+
+  it('lets the seed and the app writes stand over it, and saves only the writes', async () => {
+    const persistence = memoryPersistence();
+    const { source } = countingSource(DAYS);
+    const store = createEmbeddedStore({
+      source,
+      seed: [{ path: 'days/d1', data: { id: 'd1', seeded: true } }],
+      persistence,
+    });
+    expect((await store.getDoc(doc('days/d1'))).data()).toEqual({ id: 'd1', seeded: true });
+    await store.updateDoc(doc('days/d2'), { n: 20 });
+    await store.deleteDoc(doc('days/d3'));
+    expect((await store.getDocs(collection('days'))).docs.map((d) => d.data())).toEqual([
+      { id: 'd1', seeded: true },
+      { id: 'd2', n: 20 },
+    ]);
+    const saved = JSON.parse(persistence.saved[persistence.saved.length - 1]).docs;
+    expect(saved).toEqual({ 'days/d2': { id: 'd2', n: 20 }, 'days/d3': null });
+
+    // After a reload the writes stand over a source that built nothing yet.
+    const again = createEmbeddedStore({
+      source: countingSource(DAYS).source,
+      persistence: memoryPersistence(persistence.saved[persistence.saved.length - 1]),
+    });
+    expect((await again.getDocs(collection('days'))).docs.map((d) => d.id)).toEqual(['d1', 'd2']);
+    expect((await again.getDoc(doc('days/d2'))).data()).toEqual({ id: 'd2', n: 20 });
+  });
+
+  it('tells listeners what the passing of time changed, never over a write, and makes transactions retry', async () => {
+    const { source, move } = countingSource(DAYS);
+    const store = createEmbeddedStore({ source });
+    const docDeliveries: unknown[] = [];
+    const queryDeliveries: string[][] = [];
+    const offDoc = store.onDoc(doc('days/d4'), (s) => docDeliveries.push(s.data()));
+    const offQuery = store.onQuery(query(collection('days'), where('n', '>=', 3)), (s) =>
+      queryDeliveries.push(s.docs.map((d) => d.id)),
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(docDeliveries).toEqual([undefined]);
+    expect(queryDeliveries).toEqual([['d3']]);
+
+    // The app writes d1; then time makes d4 and changes d1, d2 and d3.
+    await store.setDoc(doc('days/d1'), { id: 'd1', n: 0, mine: true });
+    move(
+      {
+        'days/d1': { id: 'd1', n: 9 },
+        'days/d2': { id: 'd2', n: 5 },
+        'days/d3': { id: 'd3', n: 1 },
+        'days/d4': { id: 'd4', n: 4 },
+      },
+      ['days'],
+    );
+    await new Promise((r) => setTimeout(r, 0));
+    expect(docDeliveries).toEqual([undefined, { id: 'd4', n: 4 }]);
+    // In the order of `n`, which the range filter implies.
+    expect(queryDeliveries).toEqual([['d3'], ['d4', 'd2']]);
+    expect((await store.getDoc(doc('days/d1'))).data()).toEqual({ id: 'd1', n: 0, mine: true });
+
+    // A transaction that read d2 before time changed it runs again.
+    let runs = 0;
+    await store.runTransaction(async (tx) => {
+      runs++;
+      const snap = await tx.get(doc('days/d2'));
+      if (runs === 1) move({ 'days/d2': { id: 'd2', n: 6 } });
+      tx.set(doc('days/copy'), { n: snap.data()!.n });
+    });
+    expect(runs).toBe(2);
+    expect((await store.getDoc(doc('days/copy'))).data()).toEqual({ n: 6 });
+    offDoc();
+    offQuery();
+  });
+
+  it('reports a document it cannot build to the listener, and keeps serving the others', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const source: DocumentSource = {
+      list: () => [],
+      document(path) {
+        if (path === 'days/bad') throw new Error('cannot build');
+        return { ok: true };
+      },
+    };
+    const store = createEmbeddedStore({ source });
+    const failure = new Promise<Error>((resolve) =>
+      store.onDoc(doc('days/bad'), () => {}, resolve),
+    );
+    expect((await failure).message).toBe('cannot build');
+    expect(store.listenerCount()).toBe(0);
+    expect((await store.getDoc(doc('days/good'))).data()).toEqual({ ok: true });
+    error.mockRestore();
   });
 });

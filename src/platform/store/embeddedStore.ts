@@ -1,7 +1,9 @@
 // A document database inside the app, with the cloud database's semantics, for running
-// without a back end. Seed documents come with the app; what the app writes is kept as
-// an overlay (path -> document or deletion) that a persistence layer saves.
-import { compileQuery, runQuery, type CompiledQuery } from './queries';
+// without a back end. Seed documents come with the app, a source builds others when a
+// read first reaches them; what the app writes is kept as an overlay (path -> document or
+// deletion) that a persistence layer saves.
+import type { DocumentSource, SourceChange } from './documentSource';
+import { compileQuery, couldMatch, runQuery, type CompiledQuery } from './queries';
 import {
   DocumentData,
   DocumentRef,
@@ -45,6 +47,12 @@ export interface EmbeddedStoreOptions {
    * not be changed afterwards; the store itself never changes them.
    */
   seed?: { path: string; data: DocumentData }[];
+  /**
+   * Builds documents on first read: a document when a read or listener reaches its path,
+   * a query's documents when a query on their collection runs (only those its filters may
+   * keep). The seed and the app's writes stand over what it builds.
+   */
+  source?: DocumentSource;
 }
 
 const OVERLAY_VERSION = 1;
@@ -71,6 +79,8 @@ function queryTarget(query: Query): Query {
   splitPath(query?.path, 1, 'collection');
   return query;
 }
+
+const parentOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
 
 function refOf(path: string): DocumentRef {
   return { kind: 'doc', path, id: path.slice(path.lastIndexOf('/') + 1) };
@@ -119,8 +129,12 @@ interface Listener {
 }
 
 export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): EmbeddedStore {
-  const { persistence } = options;
+  const { persistence, source } = options;
   const collections = new Map<string, Map<string, DocumentData>>();
+  // Paths the source may not build: seeded, written by the app, or built already.
+  const settled = new Set<string>();
+  // Paths the source was asked for (built, or found missing).
+  const fromSource = new Set<string>();
   // Write counter per document path, for the optimistic check of transactions.
   const versions = new Map<string, number>();
   let writeCount = 0;
@@ -128,9 +142,34 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
   const overlay = new Map<string, string>();
   let canSave = persistence !== undefined;
 
+  /** Builds a source's document the first time its path is reached. */
+  function materialise(path: string) {
+    if (!source || settled.has(path)) return;
+    settled.add(path);
+    fromSource.add(path);
+    const data = source.document(path);
+    if (data !== undefined) put(path, data);
+  }
+
+  /** Builds the source's documents of a collection that a query may keep. */
+  function materialiseFor(q: CompiledQuery) {
+    if (!source) return;
+    for (const entry of source.list(q.collection)) {
+      const path = `${q.collection}/${entry.id}`;
+      if (settled.has(path) || (entry.known && !couldMatch(q, entry.id, entry.known))) continue;
+      materialise(path);
+    }
+  }
+
   const stored = (path: string): DocumentData | undefined => {
     const { parent, id } = splitPath(path, 0, 'document');
+    materialise(path);
     return collections.get(parent)?.get(id);
+  };
+
+  const docsOf = (q: CompiledQuery) => {
+    materialiseFor(q);
+    return collections.get(q.collection) ?? new Map<string, DocumentData>();
   };
 
   function put(path: string, data: DocumentData | undefined) {
@@ -144,7 +183,10 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     docs.set(id, data);
   }
 
-  for (const { path, data } of options.seed ?? []) put(path, data);
+  for (const { path, data } of options.seed ?? []) {
+    put(path, data);
+    settled.add(path);
+  }
 
   const loaded = (async () => {
     if (!persistence) return;
@@ -172,6 +214,7 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
       });
       for (const { path, data, text } of docs) {
         put(path, data);
+        settled.add(path);
         overlay.set(path, text);
       }
     } catch (e) {
@@ -203,11 +246,12 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
 
   const listeners = new Set<Listener>();
   const changedPaths = new Set<string>();
+  // Collections whose source list changed: their queries run again.
+  const changedCollections = new Set<string>();
 
   function currentResult(l: Listener): Result {
     if (l.doc !== undefined) return [[l.doc, stored(l.doc)]];
-    const q = l.query!;
-    return runQuery(q, collections.get(q.collection) ?? new Map());
+    return runQuery(l.query!, docsOf(l.query!));
   }
 
   function deliver(l: Listener, force: boolean) {
@@ -225,12 +269,19 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
 
   function flush() {
     const docs = new Set(changedPaths);
-    const parents = new Set([...docs].map((p) => p.slice(0, p.lastIndexOf('/'))));
+    const parents = new Set([...docs].map(parentOf));
+    for (const c of changedCollections) parents.add(c);
     changedPaths.clear();
+    changedCollections.clear();
     for (const l of [...listeners]) {
       if (l.last === null) continue; // its first delivery is still to come
-      if (l.doc !== undefined ? docs.has(l.doc) : parents.has(l.query!.collection))
-        deliver(l, false);
+      if (l.doc !== undefined ? docs.has(l.doc) : parents.has(l.query!.collection)) {
+        try {
+          deliver(l, false);
+        } catch (e) {
+          console.error('A store listener could not be brought up to date', e);
+        }
+      }
     }
   }
 
@@ -243,32 +294,61 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
       staged.set(m.path, applyMutation(before, m, now));
     }
     for (const [path, data] of staged) {
-      put(path, data);
-      versions.set(path, ++writeCount);
+      changed(path, data);
+      settled.add(path);
       overlay.set(path, data === undefined ? 'null' : JSON.stringify(encodeValue(data)));
-      if (changedPaths.size === 0) void Promise.resolve().then(flush);
-      changedPaths.add(path);
     }
     return staged.size > 0 ? save() : Promise.resolve();
   }
+
+  function changed(path: string, data: DocumentData | undefined) {
+    put(path, data);
+    versions.set(path, ++writeCount);
+    if (changedPaths.size === 0 && changedCollections.size === 0)
+      void Promise.resolve().then(flush);
+    changedPaths.add(path);
+  }
+
+  /** The source's own changes, under the app's writes: built documents are built again. */
+  function sourceChanged({ paths, collections: lists }: SourceChange) {
+    for (const path of paths) {
+      if (fromSource.has(path) && !overlay.has(path)) changed(path, source!.document(path));
+    }
+    if (lists.length === 0) return;
+    if (changedPaths.size === 0 && changedCollections.size === 0)
+      void Promise.resolve().then(flush);
+    for (const c of lists) changedCollections.add(c);
+  }
+  // Changes wait for the saved overlay: a document the app wrote stays as written.
+  source?.onChange?.((change) => void loaded.then(() => sourceChanged(change)));
 
   /** Opens a listener; a target that cannot be listened to is reported, later, to `error`. */
   function listen(
     target: () => Omit<Listener, 'last'>,
     error: ((e: Error) => void) | undefined,
   ): Unsubscribe {
+    const refuse = (e: unknown) => {
+      if (error) error(e as Error);
+      else console.error('Uncaught error in a store listener', e);
+    };
     let listener: Listener;
     try {
       listener = { ...target(), last: null };
     } catch (e) {
-      void loaded.then(() => {
-        if (error) error(e as Error);
-        else console.error('Uncaught error in a store listener', e);
-      });
+      void loaded.then(() => refuse(e));
       return () => {};
     }
     listeners.add(listener);
-    void loaded.then(() => deliver(listener, true));
+    // Once the overlay is in (a microtask, after the subscription returns).
+    void loaded.then(() => {
+      try {
+        deliver(listener, true);
+      } catch (e) {
+        // The source could not build what the listener reaches.
+        listeners.delete(listener);
+        refuse(e);
+      }
+    });
     return () => {
       listeners.delete(listener);
     };
@@ -293,7 +373,7 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     async getDocs(query) {
       const q = compileQuery(queryTarget(query));
       await loaded;
-      return querySnapshot(q.collection, runQuery(q, collections.get(q.collection) ?? new Map()));
+      return querySnapshot(q.collection, runQuery(q, docsOf(q)));
     },
 
     onDoc(ref, next, error) {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { refKey } from './refs';
 import { useStore } from './storeContext';
@@ -23,34 +23,28 @@ type Open<R, T> = (
   error: (e: Error) => void,
 ) => Unsubscribe;
 
-/**
- * Listens while mounted, once per store and target content (`refKey`), not once per
- * render; a delivery for an earlier target or after unmount is dropped.
- */
-function useLive<R extends DocumentRef | Query, T>(
-  target: R | null,
-  open: Open<R, T>,
-): LiveState<T> {
-  const store = useStore();
-  const key = target === null ? null : refKey(target);
-  const [held, setHeld] = useState<{
-    store: DocumentStore;
-    key: string;
-    state: LiveState<T>;
-  } | null>(null);
-  // Callers build a new but equal ref or query at each render: the key stands for it.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const stableTarget = useMemo(() => target, [key]);
+/** One listener of one target, as an external store React subscribes to. */
+class LiveTarget<R, T> {
+  private state: LiveState<T> = WAITING;
 
-  useEffect(() => {
-    if (stableTarget === null || key === null) return;
+  constructor(
+    private readonly store: DocumentStore,
+    private readonly target: R,
+    private readonly open: Open<R, T>,
+  ) {}
+
+  readonly getSnapshot = (): LiveState<T> => this.state;
+
+  readonly subscribe = (changed: () => void): Unsubscribe => {
     let live = true;
     const hold = (state: LiveState<T>) => {
-      if (live) setHeld({ store, key, state });
+      if (!live) return;
+      this.state = state;
+      changed();
     };
-    const unsubscribe = open(
-      store,
-      stableTarget,
+    const unsubscribe = this.open(
+      this.store,
+      this.target,
       (data) => hold({ status: 'data', data }),
       (error) => hold({ status: 'error', error }),
     );
@@ -58,9 +52,34 @@ function useLive<R extends DocumentRef | Query, T>(
       live = false;
       unsubscribe();
     };
-  }, [store, key, stableTarget, open]);
+  };
+}
 
-  return held !== null && held.store === store && held.key === key ? held.state : WAITING;
+const NO_TARGET = {
+  getSnapshot: (): LiveState<never> => WAITING,
+  subscribe: (): Unsubscribe => () => {},
+};
+
+/**
+ * Listens while mounted, once per store and target content (`refKey`), not once per
+ * render; a delivery for an earlier target or after unmount is dropped. Bound as an
+ * external store, a delivery is drawn in the task it arrives in: the embedded store's,
+ * which come in a microtask after the subscription, go on the screen without waiting for
+ * another turn of the event loop, all those of one turn in one render.
+ */
+function useLive<R extends DocumentRef | Query, T>(
+  target: R | null,
+  open: Open<R, T>,
+): LiveState<T> {
+  const store = useStore();
+  const key = target === null ? null : refKey(target);
+  // Callers build a new but equal ref or query at each render: the key stands for it.
+  const live = useMemo(
+    () => (target === null ? NO_TARGET : new LiveTarget(store, target, open)),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store, key, open],
+  );
+  return useSyncExternalStore(live.subscribe, live.getSnapshot);
 }
 
 const openDoc: Open<DocumentRef, DocumentSnapshot> = (store, ref, next, error) =>

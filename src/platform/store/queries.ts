@@ -191,3 +191,14 @@ export function runQuery<D extends DocumentData>(
   });
   return q.limit === undefined ? found : found.slice(0, q.limit);
 }
+
+/**
+ * Whether a document the query has not seen could match it, judged on the few values
+ * known of it (leaf values only; a field it lacks or holds as a map is unknown).
+ */
+export function couldMatch(q: CompiledQuery, id: string, known: DocumentData): boolean {
+  return q.conditions.every((c) => {
+    const v = valueOf(c.field, id, known);
+    return v === undefined || isPlainMap(v) || matches(v, c.op, c.value);
+  });
+}

@@ -1,5 +1,6 @@
 import { pictureAddress } from '../../files/embeddedAddresses';
 import { Timestamp, type DocumentData } from '../../store/types';
+import { fixedDocuments } from '../demoGenerator';
 
 // The news of the home page: articles of `home-page` in three shown categories (newest
 // first, by hand, a lone one), some that are not listed, one article whose reactions
@@ -204,3 +205,20 @@ export function newsDocuments(now: Date): { path: string; data: DocumentData }[]
   });
   return docs;
 }
+
+/** Documents of one collection of the news, by id, for the start. */
+const newsOf = (collection: string) =>
+  fixedDocuments((clock) =>
+    Object.fromEntries(
+      newsDocuments(clock.start)
+        .filter((d) => d.path.startsWith(`${collection}/`))
+        .map((d) => [d.path.slice(collection.length + 1), d.data]),
+    ),
+  );
+
+/** `home-page`: the articles. */
+export const articlesGenerator = newsOf('home-page');
+/** `article_likes_comments`: the reactions document that exists. */
+export const reactionsGenerator = newsOf('article_likes_comments');
+/** `tools/categories_positions_home`: the home page's news settings. */
+export const homeSettingsGenerator = newsOf('tools');

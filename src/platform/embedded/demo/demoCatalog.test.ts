@@ -4,7 +4,13 @@ import { getBestPredType, hasOdds, isGameValuebet, isValuebet } from '../../../r
 import { cardLiveData, SAMPLE_DAY } from '../../../rules/predictionCard';
 import { SPORT_KEYS, perSportName, SCORE_TYPES_OF_SPORT } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
-import { DAY_SLOTS, DEMO_SAMPLE_GAME, demoCatalog, type DemoGameRef } from './demoCatalog';
+import {
+  DAY_SLOTS,
+  DEMO_SAMPLE_GAME,
+  demoCatalog,
+  type DemoCatalog,
+  type DemoGameRef,
+} from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
@@ -185,7 +191,8 @@ describe.each(SPORT_KEYS)("today's %s", (sport: SportKey) => {
     for (const g of plan) {
       const ref = catalog[sport][g.label];
       const game = todayGame(ref);
-      expect(game.eventHour).toBe(g.hour);
+      // At the start, in the state of its slot: kicked off when that shows it.
+      expect([game.eventHour, ref.state]).toEqual([ref.hour, g.state]);
       const live = liveData(ref);
       if (g.state === 'NS') {
         expect(live).toBeUndefined();
@@ -232,37 +239,57 @@ describe('live details of the other sports', () => {
 });
 
 describe('the notable games on any day, at any hour', () => {
+  // Past three in the morning there is time for every slot's state by the clock before
+  // the start (a baseball game over a while ago); before half past eleven at night, for
+  // every game still to come.
   const moments = [
-    new Date(2026, 4, 14, 0, 5),
-    new Date(2026, 4, 14, 23, 55),
-    new Date(2026, 2, 29, 3, 30), // summer time starts
-    new Date(2027, 0, 1, 12),
-  ];
+    [new Date(2026, 4, 14, 0, 5), false],
+    [new Date(2026, 4, 14, 3, 25), true],
+    [new Date(2026, 4, 14, 23, 20), true],
+    [new Date(2026, 4, 14, 23, 55), false],
+    [new Date(2026, 2, 29, 3, 30), false], // summer time starts: an hour less since midnight
+    [new Date(2026, 2, 29, 5, 0), true],
+    [new Date(2027, 0, 1, 12), true],
+  ] as const;
 
-  it.each(moments)('are all there at %s, in the states of their slots', (now) => {
-    const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
-    const notable = demoCatalog(now);
-    const problems: string[] = [];
-    for (const sport of SPORT_KEYS) {
-      for (const slot of DAY_SLOTS[sport]) {
-        const ref = notable[sport][slot.label];
-        const day = generated.get(`${perSportName('gamesV2', sport)}/${ref.dayKey}`)!;
-        const league = (day.leagues as AnyMap[]).find((l) => l.id === ref.leagueId);
-        const game = (league?.games as GameRecord[] | undefined)?.find(
-          (g) => g.fixture_id === ref.fixtureId,
-        );
-        const live = generated.get(`${perSportName('live-datasV2', sport)}/${ref.fixtureId}`);
-        const status = live?.time.status ?? 'NS';
-        if (!game || game.eventHour !== slot.hour || status !== slot.state)
-          problems.push(`${sport} ${slot.label}: ${game?.eventHour} ${status}`);
+  it.each(moments)(
+    'are all there at %s, where the catalog says, in the states of their slots when there is time: %s',
+    (now, inSlotStates) => {
+      const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
+      const notable = demoCatalog(now);
+      const problems: string[] = [];
+      for (const sport of SPORT_KEYS) {
+        for (const slot of DAY_SLOTS[sport]) {
+          const ref = notable[sport][slot.label];
+          const day = generated.get(`${perSportName('gamesV2', sport)}/${ref.dayKey}`)!;
+          const league = (day.leagues as AnyMap[]).find((l) => l.id === ref.leagueId);
+          const game = (league?.games as GameRecord[] | undefined)?.find(
+            (g) => g.fixture_id === ref.fixtureId,
+          );
+          const live = generated.get(`${perSportName('live-datasV2', sport)}/${ref.fixtureId}`);
+          const status = live?.time.status ?? 'NS';
+          if (!game || game.eventHour !== ref.hour || status !== ref.state)
+            problems.push(`${sport} ${slot.label}: ${game?.eventHour} ${status} ${ref.state}`);
+          if (inSlotStates && ref.state !== slot.state)
+            problems.push(`${sport} ${slot.label} is ${ref.state}`);
+        }
       }
-    }
-    expect(problems).toEqual([]);
-  });
+      expect(problems).toEqual([]);
+    },
+  );
 
   it('are the same games all day, and other games the next day', () => {
-    const morning = demoCatalog(moments[0]);
-    expect(demoCatalog(moments[1])).toEqual(morning);
+    const identity = (c: DemoCatalog) =>
+      SPORT_KEYS.map((sport) =>
+        Object.values(c[sport]).map(({ fixtureId, leagueId, dayKey, label }) => ({
+          fixtureId,
+          leagueId,
+          dayKey,
+          label,
+        })),
+      );
+    const morning = demoCatalog(moments[0][0]);
+    expect(identity(demoCatalog(moments[3][0]))).toEqual(identity(morning));
     const nextDay = demoCatalog(new Date(2026, 4, 15, 0, 5));
     for (const sport of SPORT_KEYS) {
       for (const label of Object.keys(morning[sport])) {
@@ -274,12 +301,13 @@ describe('the notable games on any day, at any hour', () => {
 });
 
 describe('the games where the back end lags behind', () => {
+  // Late enough for a game over at the start; the first, for the early morning.
   const moments = [
-    new Date(2026, 4, 14, 0, 5),
     new Date(2026, 4, 14, 10, 30),
     new Date(2026, 4, 14, 23, 55),
     new Date(2026, 2, 29, 3, 30), // summer time starts
     new Date(2027, 0, 1, 12),
+    new Date(2026, 4, 14, 0, 5),
   ];
 
   /** The record of a catalogued game in its day document, and its live-data document. */
@@ -306,6 +334,8 @@ describe('the games where the back end lags behind', () => {
 
     it('has a game finished in its live data whose final score is not written yet', () => {
       const ref = notable.football.finishedScoreNotWritten;
+      // Just after midnight, no game of the day can be over yet.
+      if (now.getHours() === 0) return expect(ref.state).toBe('NS');
       expect(ref).toEqual(expect.objectContaining({ dayKey: today, state: 'FT' }));
       const { game, live } = find(generated, ref);
       expect(game!.scoreFT).toBeNull();
@@ -330,8 +360,10 @@ describe('the games where the back end lags behind', () => {
       expect(settled(game!)).toBe(false);
       expect(live).toBeUndefined();
       expect(cardLiveData(live, game!, now)).toEqual({ time: { status: 'NS' } });
-      // Today's game of the same slot has no live data either.
-      expect(find(generated, notable.football.neverSettled).live).toBeUndefined();
+      // Today's game of the same slot is followed live, but its score is never written.
+      const todays = find(generated, notable.football.neverSettled);
+      expect([todays.game!.scoreFT, settled(todays.game!)]).toEqual([null, false]);
+      expect(todays.live?.time.status ?? 'NS').toBe(notable.football.neverSettled.state);
     });
 
     it('has a game of today whose live-data document holds no field', () => {
@@ -361,7 +393,7 @@ describe('the games where the back end lags behind', () => {
   });
 
   it('settles the late-score game from the next day on, and the never-settled one never', () => {
-    const now = moments[1];
+    const now = moments[0];
     const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
     const noonOf = (offset: number) =>
       new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset, 12);

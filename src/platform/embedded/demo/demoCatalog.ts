@@ -1,16 +1,21 @@
+import { isInLive } from '../../../rules/liveStatus';
 import { SAMPLE_DAY } from '../../../rules/predictionCard';
 import type { SportKey } from '../../../rules/types';
-import { DAYS_AHEAD, DAYS_BACK, demoDay, type DemoDay } from './days';
+import { DAYS_AHEAD, DAYS_BACK, demoDay, localMoment, type DemoDay } from './days';
+import { clockState, isHeldState } from './gameStates';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, HEAVY_SPORT, isHeavyDay } from './heavyDay';
 import { FOOTBALL_LEAGUES as L } from './leagues';
+import { slotKickOff } from './slotTimes';
 
 // Every demo day of a sport starts with the same slots: the notable games (unusual records,
-// and the states they take on the day they are today), each with teams, markets and an id
-// of its own day. The slots' states are set for today whatever the hour, so that screens and
-// tests always find a live game, one at half-time, finished ones and so on; the day's other
-// games follow the clock.
+// and the states they show when the back end starts on their day), each with teams, markets
+// and an id of its own day. On that day their kick-offs are set from the start so that the
+// clock shows those states then (see slotTimes.ts): screens and tests find a live game, one
+// at half-time, finished ones and so on whenever the app is opened, and all of them move on
+// with the clock like the day's other games.
 
-export type DemoState = 'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'FT' | 'AET' | 'FT_PEN' | 'POSTP';
+export type DemoState =
+  'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'PEN_LIVE' | 'FT' | 'AET' | 'FT_PEN' | 'POSTP';
 
 export type DemoSpecial =
   /** The pick's odd times its probability exceeds 1. */
@@ -28,9 +33,9 @@ export type DemoSpecial =
 export type DemoFeed =
   /** On its own day the live data says "FT" with scores, but `scoreFT` is not written yet. */
   | 'scoreNotWritten'
-  /** No live data and no `scoreFT`, ever: the back end never settles it. */
+  /** Followed live on its own day, yet its `scoreFT` is never written: a past game unsettled. */
   | 'neverSettled'
-  /** On its own day the live-data document exists but holds no field. */
+  /** On its own day the live-data document exists but holds no field, and nothing is settled. */
   | 'emptyLiveData';
 
 /**
@@ -64,8 +69,9 @@ export type DemoLiveCase =
 export interface DaySlot {
   label: string;
   leagueId: number;
+  /** Its kick-off on other days, and on its own when that shows its state at the start. */
   hour: string;
-  /** The state on the day the slot's game is today. */
+  /** The state when the back end starts on the day the slot's game is today. */
   state: DemoState;
   minute?: number;
   extraMinute?: number;
@@ -446,8 +452,9 @@ export interface DemoGameRef {
   leagueId: number;
   /** The game's day: today, yesterday in `demoCatalog(now).yesterday`. */
   dayKey: string;
+  /** Its kick-off. */
   hour: string;
-  /** What the game's live data says ("NS" when it has none or an empty one). */
+  /** What the game's live data says at `now` ("NS" when it has none or an empty one). */
   state: DemoState;
 }
 
@@ -458,25 +465,43 @@ export type DemoCatalog = SportCatalog & {
   readonly yesterday: SportCatalog;
 };
 
-function catalogOf(day: DemoDay, keep: (slot: DaySlot) => boolean): SportCatalog {
+/** A slot's game as the clock shows it at `now`, on the day `day`. */
+function refOf(
+  sport: SportKey,
+  slot: DaySlot,
+  index: number,
+  day: DemoDay,
+  now: Date,
+): DemoGameRef {
+  // On the day the back end starts (`now`), moved to show the slot's state then.
+  const kickOff = day.offset === 0 ? slotKickOff(sport, slot, day.key, now) : null;
+  const hour = kickOff?.hour ?? slot.hour;
+  // A final score only tells a tennis match's length, and the slots' states come before.
+  const clocked = () =>
+    clockState(sport, localMoment(day.key, hour), now, [2, 1], slot.level).status;
+  let state: DemoState;
+  if (kickOff) state = kickOff.moved || isHeldState(slot.state) ? slot.state : clocked();
+  // Other days' games have live data only while in play.
+  else state = isInLive(clocked()) ? clocked() : 'NS';
+  return {
+    sport,
+    label: slot.label,
+    fixtureId: demoFixtureId(sport, day.dayNumber, index),
+    leagueId: slot.leagueId,
+    dayKey: day.key,
+    hour,
+    state: slot.feed === 'emptyLiveData' && day.offset === 0 ? 'NS' : state,
+  };
+}
+
+function catalogOf(day: DemoDay, now: Date, keep: (slot: DaySlot) => boolean): SportCatalog {
   return Object.fromEntries(
     (Object.keys(DAY_SLOTS) as SportKey[]).map((sport) => [
       sport,
       Object.fromEntries(
         slotsWithIndex(sport)
           .filter(({ slot }) => keep(slot))
-          .map(({ slot, index }) => [
-            slot.label,
-            {
-              sport,
-              label: slot.label,
-              fixtureId: demoFixtureId(sport, day.dayNumber, index),
-              leagueId: slot.leagueId,
-              dayKey: day.key,
-              hour: slot.hour,
-              state: slot.state,
-            },
-          ]),
+          .map(({ slot, index }) => [slot.label, refOf(sport, slot, index, day, now)]),
       ),
     ]),
   ) as SportCatalog;
@@ -488,9 +513,10 @@ function catalogOf(day: DemoDay, keep: (slot: DaySlot) => boolean): SportCatalog
  */
 export function demoCatalog(now: Date): DemoCatalog {
   return {
-    ...catalogOf(demoDay(now, 0), () => true),
+    ...catalogOf(demoDay(now, 0), now, () => true),
     yesterday: catalogOf(
       demoDay(now, -1),
+      now,
       (slot) => slot.feed !== undefined && SHOWN_YESTERDAY.includes(slot.feed),
     ),
   };

@@ -13,6 +13,7 @@ import {
   FEED_FIRST_INDEX,
   FEED_SLOTS,
   HEAVY_FIRST_INDEX,
+  slotsWithIndex,
 } from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
@@ -159,13 +160,20 @@ function unsettled(map: AnyMap): AnyMap {
   );
 }
 
-/** What a game is, whatever its state. */
+/** What a game is, whatever its state and kick-off. */
 function identity(g: GameRecord): AnyMap {
-  const { scoreFT: _score, predictions, odds, ...rest } = g;
+  const { scoreFT: _score, eventHour: _hour, predictions, odds, ...rest } = g;
   return { ...rest, predictions: unsettled(predictions[0]), odds: unsettled(odds[0]) };
 }
 
+const withoutHour = ({ eventHour: _hour, ...rest }: GameRecord) => rest;
+/** A game of one of the day's notable slots, by its place in the day. */
+const isSlotGame = (sport: SportKey, g: GameRecord) =>
+  slotsWithIndex(sport).some(({ index }) => index === g.fixture_id % 1000);
+
 const isDayPath = (path: string) => /^gamesV2[^/]*\/[^/]+$/.test(path);
+
+const byId = (a: AnyMap, b: AnyMap) => a.fixture_id - b.fixture_id;
 
 function kickOff(g: GameRecord): Date {
   const [y, m, d] = g.eventDate.split('-').map(Number);
@@ -189,11 +197,17 @@ describe('a day seen ahead, as today and as past', () => {
   it.each(SPORT_KEYS)('keeps the ids, teams, hours and markets of its %s games', (sport) => {
     const reference = gamesOf(dayIn(sport, 0));
     expect(reference.length).toBeGreaterThan(4);
+    const hours = (games: GameRecord[], today: boolean) =>
+      games.filter((g) => !today || !isSlotGame(sport, g)).map((g) => [g.fixture_id, g.eventHour]);
     for (let i = 1; i < views.length; i++) {
       expect(dayIn(sport, i).leagues.map((l: AnyMap) => l.id)).toEqual(
         dayIn(sport, 0).leagues.map((l: AnyMap) => l.id),
       );
-      expect(gamesOf(dayIn(sport, i)).map(identity)).toEqual(reference.map(identity));
+      const seen = gamesOf(dayIn(sport, i));
+      expect(seen.map(identity).sort(byId)).toEqual(reference.map(identity).sort(byId));
+      // Its notable games kick off, on the day the back end starts, when their states show.
+      const today = views[i][0] === 'today';
+      expect(hours(seen, today).sort()).toEqual(hours(reference, today).sort());
     }
   });
 
@@ -206,11 +220,14 @@ describe('a day seen ahead, as today and as past', () => {
       neverSettled.map((r) => r.fixtureId),
     );
     expect(gamesOf(dayIn(sport, 3))).toEqual(past);
-    // A game already over on its own day is already as it will stay.
+    // A game already over on its own day is already as it will stay, but for the kick-off
+    // of a notable game on the day the back end starts.
     const today = gamesOf(dayIn(sport, 1));
     const overToday = today.filter((g) => g.scoreFT != null);
     expect(overToday.length).toBeGreaterThan(0);
-    for (const g of overToday) expect(g).toEqual(past.find((p) => p.fixture_id === g.fixture_id));
+    for (const g of overToday) {
+      expect(withoutHour(g)).toEqual(withoutHour(past.find((p) => p.fixture_id === g.fixture_id)!));
+    }
   });
 
   it('shows a live score on the way to the final one', () => {
@@ -230,7 +247,7 @@ describe('a day seen ahead, as today and as past', () => {
       for (const [path, data] of docMapOfView) {
         if (!isDayPath(path)) continue;
         for (const g of gamesOf(data)) {
-          const who = `${path} ${g.eventHour} ${JSON.stringify([g.homeTeam, g.awayTeam])}`;
+          const who = `${path} ${JSON.stringify([g.homeTeam, g.awayTeam])}`;
           if (once.has(g.fixture_id)) clashes.push(`${g.fixture_id} twice in one generation`);
           once.add(g.fixture_id);
           if ((owner.get(g.fixture_id) ?? who) !== who) clashes.push(`${g.fixture_id}: ${who}`);
@@ -335,7 +352,7 @@ describe("today's games other than the notable ones", () => {
   it("leave yesterday's late game in play just after midnight", () => {
     const ref = demoCatalog(new Date(2026, 4, 14, 12)).hockey.valuebet;
     expect(ref.hour).toBe('23:30');
-    const generated = byPath(generateDemoDocuments(new Date(2026, 4, 15, 0, 20)));
+    const generated = byPath(generateDemoDocuments(new Date(2026, 4, 15, 0, 45)));
     expect(generated.get(`live-datasV2-hockey/${ref.fixtureId}`)!.time).toEqual(
       expect.objectContaining({ status: 'LIVE', status_more: '2nd period' }),
     );
@@ -453,22 +470,21 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
 
   it('offers some valuebets but mostly not', () => {
     const market = MARKETS[sport][0];
-    const upcoming = all.filter((g) => g.scoreFT == null);
-    const flagged = upcoming.filter((g) => {
-      const pick = getBestPredType(g.predictions[0], market);
-      const odd = (g.odds[0] as AnyMap)[market]?.[pick];
+    // Every game of the window, on its markets as offered (a day ahead holds too few).
+    const offered = all.map((g) => ({
+      predictions: unsettled(g.predictions[0]),
+      odds: unsettled(g.odds[0]),
+      open: g.scoreFT == null,
+    }));
+    const flagged = offered.filter(({ predictions, odds }) => {
+      const pick = getBestPredType(predictions, market);
+      const odd = odds[market]?.[pick];
       return (
-        pick !== '' &&
-        isPredValuebet(
-          odd,
-          (g.predictions[0] as AnyMap)[market][pick],
-          g.predictions[0][market],
-          market,
-        )
+        pick !== '' && isPredValuebet(odd, predictions[market][pick], predictions[market], market)
       );
     });
-    expect(flagged.length).toBeGreaterThan(0);
-    expect(flagged.length).toBeLessThan(upcoming.length / 2);
+    expect(flagged.filter((g) => g.open).length).toBeGreaterThan(0);
+    expect(flagged.length).toBeLessThan(offered.length / 2);
   });
 
   it('settles finished games on their score by the pick rules, and leaves the others bare', () => {

@@ -1,6 +1,8 @@
 import type { TeamMap } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
+import { goalsOf, momentOf, reachedMoment } from './footballTimeline';
 import type { DemoGame } from './games';
+import type { GameState } from './gameStates';
 import { FOOTBALL_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { shootOutOf } from './shootOut';
@@ -25,13 +27,6 @@ const REASONS = ['injury', 'suspension', 'illness'] as const;
 
 function teamIdOf(team: TeamMap): number {
   return Number(team.id ?? team.team_id);
-}
-
-/** Minutes at which the goals of a part of the game were scored, in order. */
-function minutesIn(rand: Random, count: number, from: number, to: number): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < count; i++) out.push(rand.int(from, Math.max(from, to)));
-  return out.sort((a, b) => a - b);
 }
 
 const outfield = (players: readonly DemoPlayer[]) => players.filter((p) => p.position !== 'G');
@@ -63,31 +58,15 @@ function kickersOf(
     .sort((a, b) => KICKING_ORDER[a.position] - KICKING_ORDER[b.position]);
 }
 
-interface Played {
-  /** The last minute played so far (120 for a game over after extra time). */
-  upTo: number;
-  /** The game has reached the second half. */
-  secondHalf: boolean;
+/** Whether the game has reached its second half (then the half-time score is known). */
+function pastHalfTime(state: GameState): boolean {
+  if (state.status === 'LIVE') return (state.minute ?? 0) > 45;
+  return state.status !== 'HT';
 }
 
-function playedOf(time: DocumentData): Played {
-  const status = String(time.status);
-  const minute = typeof time.minute === 'number' ? time.minute : 0;
-  if (status === 'FT') return { upTo: 90, secondHalf: true };
-  if (status === 'AET' || status === 'FT_PEN') return { upTo: 120, secondHalf: true };
-  if (status === 'ET')
-    return {
-      upTo: 90 + (typeof time.extra_minute === 'number' ? time.extra_minute : 0),
-      secondHalf: true,
-    };
-  if (status === 'HT') return { upTo: 45, secondHalf: false };
-  return { upTo: minute, secondHalf: minute > 45 };
-}
-
-function scorePair(text: unknown): [number, number] | null {
-  if (typeof text !== 'string') return null;
-  const [a, b] = text.split('-').map(Number);
-  return Number.isInteger(a) && Number.isInteger(b) ? [a, b] : null;
+/** The minute the game has reached, for the statistics (120 for a game over after extra time). */
+function minutesPlayed(state: GameState): number {
+  return Math.min(120, Math.floor(reachedMoment(state)));
 }
 
 function statisticsOf(
@@ -124,6 +103,77 @@ function statisticsOf(
   };
 }
 
+/**
+ * The events of the whole game, drawn once for it: the goals of its timeline with their
+ * scorers, cards, substitutions, a video review now and then. Shown up to the moment the
+ * game has reached.
+ */
+function gameEvents(
+  game: DemoGame,
+  dayKey: string,
+  ids: readonly [number, number],
+  squads: readonly DemoSquad[],
+): DocumentData[] {
+  const rand = randomFor('football', dayKey, 'events', String(game.record.fixture_id));
+  const sideText = (side: Side) => String(ids[side]);
+  const events: DocumentData[] = [];
+  for (const goal of goalsOf(game, dayKey)) {
+    const shooters = outfield(squads[goal.side].starters);
+    const scorer = rand.pick(shooters);
+    const assist = rand.chance(0.6) ? rand.pick(shooters.filter((p) => p !== scorer)) : null;
+    const penalty = rand.chance(0.12);
+    events.push({
+      type: penalty ? 'penalty' : 'goal',
+      minute: goal.minute,
+      ...(goal.extraMinute !== undefined ? { extra_minute: goal.extraMinute } : {}),
+      player_name: scorer.player_name,
+      ...(assist && !penalty ? { related_player_name: assist.player_name } : {}),
+      team_id: sideText(goal.side),
+    });
+  }
+  ([0, 1] as Side[]).forEach((side) => {
+    const shooters = outfield(squads[side].starters);
+    for (let i = 0, n = rand.int(0, 3); i < n; i++) {
+      events.push({
+        type: rand.chance(0.08) ? 'yellowred' : 'yellowcard',
+        minute: rand.int(5, 90),
+        player_name: rand.pick(squads[side].starters).player_name,
+        team_id: sideText(side),
+      });
+    }
+    const off = rand.sample(outfield(squads[side].starters), 3);
+    const on = rand.sample(outfield(squads[side].bench), 3);
+    const minutes = [0, 1, 2].map(() => rand.int(56, 89)).sort((a, b) => a - b);
+    minutes.forEach((minute, i) =>
+      events.push({
+        type: 'substitution',
+        minute,
+        player_name: on[i].player_name,
+        related_player_name: off[i].player_name,
+        team_id: sideText(side),
+      }),
+    );
+    if (rand.chance(0.1)) {
+      events.push({
+        type: 'var',
+        minute: rand.int(21, 90),
+        player_name: rand.pick(shooters).player_name,
+        var_result: 'Goal Disallowed',
+        team_id: sideText(side),
+      });
+    }
+    if (rand.chance(0.05)) {
+      events.push({
+        type: 'missed_penalty',
+        minute: rand.int(21, 90),
+        player_name: rand.pick(shooters).player_name,
+        team_id: sideText(side),
+      });
+    }
+  });
+  return events;
+}
+
 /** The football sections added to a started game's live-data document. */
 export function footballLiveSections(
   game: DemoGame,
@@ -133,15 +183,11 @@ export function footballLiveSections(
   const rand = randomFor('football', dayKey, 'details', String(game.record.fixture_id));
   const ids: [number, number] = [teamIdOf(game.record.homeTeam), teamIdOf(game.record.awayTeam)];
   const squads = [squadOf(ids[0]), squadOf(ids[1])];
-  const time = (live.time ?? {}) as DocumentData;
   const scores = { ...((live.scores ?? {}) as DocumentData) };
-  const played = playedOf(time);
   const current: [number, number] = [
     Number(scores.localteam_score) || 0,
     Number(scores.visitorteam_score) || 0,
   ];
-  const regular = scorePair(scores.ft_score) ?? current;
-  const extra: [number, number] = [current[0] - regular[0], current[1] - regular[1]];
 
   // Line-ups, substitutes and missing players: only the first sidelined players of a
   // squad miss the game, so that the starters stay as listed.
@@ -180,83 +226,25 @@ export function footballLiveSections(
     }
   });
 
-  // Events: the goals of normal time and of extra time, cards, substitutions, a video
-  // review now and then, and the kicks of a shoot-out.
-  const events: DocumentData[] = [];
-  const sideText = (side: Side) => String(ids[side]);
-  const halfGoals: [number, number] = [0, 0];
-  ([0, 1] as Side[]).forEach((side) => {
-    const shooters = outfield(squads[side].starters);
-    const minutes = [
-      ...minutesIn(rand, regular[side], 1, Math.min(played.upTo, 90)),
-      ...minutesIn(rand, extra[side], 91, played.upTo),
-    ];
-    for (const minute of minutes) {
-      if (minute <= 45) halfGoals[side]++;
-      const scorer = rand.pick(shooters);
-      const assist = rand.chance(0.6) ? rand.pick(shooters.filter((p) => p !== scorer)) : null;
-      const penalty = rand.chance(0.12);
-      events.push({
-        type: penalty ? 'penalty' : 'goal',
-        minute,
-        ...(minute === 45 || minute === 90 ? { extra_minute: rand.int(1, 3) } : {}),
-        player_name: scorer.player_name,
-        ...(assist && !penalty ? { related_player_name: assist.player_name } : {}),
-        team_id: sideText(side),
-      });
-    }
-    for (let i = 0, n = rand.int(0, 3); i < n && played.upTo > 5; i++) {
-      events.push({
-        type: rand.chance(0.08) ? 'yellowred' : 'yellowcard',
-        minute: rand.int(5, played.upTo),
-        player_name: rand.pick(squads[side].starters).player_name,
-        team_id: sideText(side),
-      });
-    }
-    if (played.upTo > 55) {
-      const off = rand.sample(outfield(squads[side].starters), 3);
-      const on = rand.sample(outfield(squads[side].bench), 3);
-      const changes = Math.min(3, Math.floor((played.upTo - 55) / 10) + 1);
-      for (let i = 0; i < changes; i++) {
-        events.push({
-          type: 'substitution',
-          minute: rand.int(56, Math.min(played.upTo, 89)),
-          player_name: on[i].player_name,
-          related_player_name: off[i].player_name,
-          team_id: sideText(side),
-        });
-      }
-    }
-    if (rand.chance(0.1) && played.upTo > 20) {
-      events.push({
-        type: 'var',
-        minute: rand.int(10, played.upTo),
-        player_name: rand.pick(shooters).player_name,
-        var_result: 'Goal Disallowed',
-        team_id: sideText(side),
-      });
-    }
-    if (rand.chance(0.05) && played.upTo > 20) {
-      events.push({
-        type: 'missed_penalty',
-        minute: rand.int(10, played.upTo),
-        player_name: rand.pick(shooters).player_name,
-        team_id: sideText(side),
-      });
-    }
-  });
+  // The events up to the moment reached, in order, and the kicks of a shoot-out after them.
+  const reached = reachedMoment(game.state);
+  const events = gameEvents(game, dayKey, ids, squads).filter(
+    (e) => momentOf(e.minute as number, e.extra_minute as number | undefined) <= reached,
+  );
   events.sort((a, b) => (a.minute as number) - (b.minute as number));
+  const sideText = (side: Side) => String(ids[side]);
   if (
     typeof scores.localteam_pen_score === 'number' &&
     typeof scores.visitorteam_pen_score === 'number'
   ) {
-    // After the game's events, in the order kicked; a kick's minute is its number in the
-    // shoot-out, which the summary shows after 120.
+    // A kick's minute is its number in the shoot-out, which the summary shows after 120.
     const kickers = ([0, 1] as Side[]).map((side) =>
       kickersOf(squads[side], events, sideText(side)),
     );
     const taken: [number, number] = [0, 0];
-    shootOutOf(dayKey, Number(game.record.fixture_id)).forEach((kick, i) => {
+    const kicks = shootOutOf(dayKey, Number(game.record.fixture_id));
+    const shown = game.state.status === 'PEN_LIVE' ? kicks.slice(0, game.state.kicks) : kicks;
+    shown.forEach((kick, i) => {
       const order = kickers[kick.side];
       events.push({
         type: kick.scored ? 'pen_shootout_goal' : 'pen_shootout_miss',
@@ -268,11 +256,12 @@ export function footballLiveSections(
   }
 
   // Statistics grow with the minutes played; the cards are those of the events.
-  const share = Math.min(1, Math.max(played.upTo, 1) / 90);
-  const possession = rand.int(35, 65);
+  const statsRand = randomFor('football', dayKey, 'stats', String(game.record.fixture_id));
+  const share = Math.min(1, Math.max(minutesPlayed(game.state), 1) / 90);
+  const possession = statsRand.int(35, 65);
   const stats = ([0, 1] as Side[]).map((side) => {
     const s = statisticsOf(
-      rand,
+      statsRand,
       ids[side],
       share,
       side === 0 ? possession : 100 - possession,
@@ -286,9 +275,13 @@ export function footballLiveSections(
     return s;
   });
   // The back end lists the two teams in either order.
-  if (rand.chance(0.3)) stats.reverse();
+  if (statsRand.chance(0.3)) stats.reverse();
 
-  if (played.secondHalf) scores.ht_score = `${halfGoals[0]}-${halfGoals[1]}`;
+  if (pastHalfTime(game.state)) {
+    const firstHalf = goalsOf(game, dayKey).filter((g) => g.minute <= 45);
+    const half = (side: Side) => firstHalf.filter((g) => g.side === side).length;
+    scores.ht_score = `${half(0)}-${half(1)}`;
+  }
   const [venue, city] = rand.pick(VENUES);
   const domestic = game.leagueId !== FOOTBALL_LEAGUES.championsLeague;
   const sections: DocumentData = {

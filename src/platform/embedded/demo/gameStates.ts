@@ -1,7 +1,9 @@
 import type { SportKey } from '../../../rules/types';
 import type { DaySlot, DemoState } from './demoCatalog';
 
-// Where a game stands at a given moment: before its kick-off, in play, or over.
+// Where a game stands at a given moment: before its kick-off, in play (breaks included),
+// or over. Everything follows from the minutes since kick-off, so a game moves on with
+// the clock as a real one would.
 
 export interface GameState {
   status: DemoState;
@@ -9,6 +11,8 @@ export interface GameState {
   extraMinute?: number;
   injuryTime?: number;
   statusMore?: string;
+  /** During a shoot-out: the kicks taken so far (two a minute). */
+  kicks?: number;
 }
 
 /** Minutes of play. */
@@ -25,21 +29,41 @@ const HALF: Partial<Record<SportKey, number>> = { football: 45, rugby: 40 };
 const ADDED_FIRST = 2;
 const ADDED_SECOND = 3;
 const HALF_TIME_BREAK = 15;
+/** Football level after ninety minutes: a break, two halves of extra time, the shoot-out. */
+const BEFORE_EXTRA_TIME = 5;
+const EXTRA_HALF = 15;
+const EXTRA_HALF_TIME = 1;
+const SHOOT_OUT = 10;
 
 /** Minutes a tennis set lasts. */
 const SET_LENGTH = 40;
 
-/** The other sports: minutes from kick-off to the end, and their periods. */
-const PERIODS: Partial<Record<SportKey, { length: number; count: number; name: string }>> = {
-  basket: { length: 135, count: 4, name: 'quarter' },
-  hockey: { length: 150, count: 3, name: 'period' },
-  baseball: { length: 180, count: 9, name: 'inning' },
+/** Basketball and ice hockey: periods of play, each taking `length` minutes of the clock. */
+interface Periods {
+  count: number;
+  /** Minutes of play in a period. */
+  play: number;
+  /** Minutes of the clock a period takes. */
+  length: number;
+  /** The breaks after each period but the last. */
+  breaks: readonly number[];
+  name: string;
+}
+
+const PERIODS: Partial<Record<SportKey, Periods>> = {
+  basket: { count: 4, play: 12, length: 28, breaks: [2, 15, 2], name: 'quarter' },
+  hockey: { count: 3, play: 20, length: 35, breaks: [18, 18], name: 'period' },
 };
+/** Baseball: nine innings over three hours of the clock. */
+const INNINGS = { count: 9, length: 180 };
 
 const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3rd' : `${n}th`);
 
 export const isFinishedState = (status: DemoState): boolean =>
   status === 'FT' || status === 'AET' || status === 'FT_PEN';
+
+/** A postponed game stays as the back end left it on its day, whatever the clock. */
+export const isHeldState = (status: DemoState): boolean => status === 'POSTP';
 
 export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameState {
   if (level) return { status: level, minute: 120 };
@@ -50,7 +74,7 @@ export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameSt
   };
 }
 
-/** The state a slot's game is given on the day it is today. */
+/** The state a slot's game has on the day it is today, at the moment the back end starts. */
 export function slotState(slot: DaySlot): GameState {
   const state: GameState = { status: slot.state };
   if (slot.minute !== undefined) state.minute = slot.minute;
@@ -66,9 +90,72 @@ function inPlay(minute: number, cap: number): GameState {
     : { status: 'LIVE', minute };
 }
 
+/** Two halves, and for football level after ninety minutes extra time and a shoot-out. */
+function halvesAt(
+  sport: SportKey,
+  half: number,
+  elapsed: number,
+  level: 'AET' | 'FT_PEN' | undefined,
+): GameState {
+  const secondHalf = half + ADDED_FIRST + HALF_TIME_BREAK;
+  if (elapsed < half + ADDED_FIRST) return inPlay(elapsed + 1, half);
+  if (elapsed < secondHalf) return { status: 'HT', minute: half };
+  const end = secondHalf + half + ADDED_SECOND;
+  if (elapsed < end) return inPlay(half + elapsed - secondHalf + 1, 2 * half);
+  if (!level) return finishedState(sport);
+  const extra = end + BEFORE_EXTRA_TIME;
+  if (elapsed < extra) return { status: 'BREAK', minute: 2 * half };
+  const played = elapsed - extra;
+  if (played < 2 * EXTRA_HALF + EXTRA_HALF_TIME) {
+    const extraMinute = Math.min(
+      2 * EXTRA_HALF,
+      played < EXTRA_HALF ? played + 1 : Math.max(EXTRA_HALF, played - EXTRA_HALF_TIME + 1),
+    );
+    return { status: 'ET', minute: 2 * half, extraMinute };
+  }
+  const shootOut = played - 2 * EXTRA_HALF - EXTRA_HALF_TIME;
+  if (level === 'FT_PEN' && shootOut < SHOOT_OUT) {
+    return { status: 'PEN_LIVE', minute: 120, kicks: 2 * (shootOut + 1) };
+  }
+  return finishedState(sport, level);
+}
+
+function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | null {
+  let start = 0;
+  for (let k = 1; k <= p.count; k++) {
+    const end = start + p.length;
+    const more = `${ordinal(k)} ${p.name}`;
+    if (elapsed < end) {
+      const minute = p.play * (k - 1) + Math.floor(((elapsed - start) * p.play) / p.length) + 1;
+      return { status: 'LIVE', minute, statusMore: more };
+    }
+    const pause = p.breaks[k - 1];
+    if (pause === undefined) return null;
+    if (elapsed < end + pause) return { status: 'BREAK', minute: p.play * k, statusMore: more };
+    start = end + pause;
+  }
+  return null;
+}
+
+/** Minutes from kick-off to the end of a game of the sport, at the longest. */
+export function longestGame(sport: SportKey, level?: 'AET' | 'FT_PEN'): number {
+  const half = HALF[sport];
+  const periods = PERIODS[sport];
+  if (half !== undefined) {
+    const normal = 2 * half + ADDED_FIRST + HALF_TIME_BREAK + ADDED_SECOND;
+    if (!level) return normal;
+    const extra = normal + BEFORE_EXTRA_TIME + 2 * EXTRA_HALF + EXTRA_HALF_TIME;
+    return level === 'FT_PEN' ? extra + SHOOT_OUT : extra;
+  }
+  if (periods) return periods.count * periods.length + periods.breaks.reduce((a, b) => a + b, 0);
+  if (sport === 'tennis') return 3 * SET_LENGTH;
+  return INNINGS.length;
+}
+
 /**
  * The state by the clock: not started before kick-off, then in play, then over. A tennis
- * match lasts as many sets as its final score tells.
+ * match lasts as many sets as its final score tells; a football game level after ninety
+ * minutes (`level`) goes to extra time, and to a shoot-out for "FT_PEN".
  */
 export function clockState(
   sport: SportKey,
@@ -81,25 +168,49 @@ export function clockState(
   if (elapsed < 0) return { status: 'NS' };
   const half = HALF[sport];
   const periods = PERIODS[sport];
+  if (half !== undefined)
+    return halvesAt(sport, half, elapsed, sport === 'football' ? level : undefined);
+  if (periods) return periodsAt(sport, periods, elapsed) ?? finishedState(sport);
   if (sport === 'tennis') {
     if (elapsed < SET_LENGTH * (final[0] + final[1])) {
       const set = Math.floor(elapsed / SET_LENGTH) + 1;
       return { status: 'LIVE', minute: elapsed + 1, statusMore: `${ordinal(set)} set` };
     }
-  } else if (half !== undefined) {
-    const secondHalf = half + ADDED_FIRST + HALF_TIME_BREAK;
-    if (elapsed < half + ADDED_FIRST) return inPlay(elapsed + 1, half);
-    if (elapsed < secondHalf) return { status: 'HT', minute: half };
-    if (elapsed < secondHalf + half + ADDED_SECOND)
-      return inPlay(half + elapsed - secondHalf + 1, 2 * half);
-  } else if (periods && elapsed < periods.length) {
-    const period = Math.floor((elapsed * periods.count) / periods.length) + 1;
+    return finishedState(sport);
+  }
+  if (elapsed < INNINGS.length) {
+    const inning = Math.floor((elapsed * INNINGS.count) / INNINGS.length) + 1;
     return {
       status: 'LIVE',
-      minute: Math.floor((elapsed * FULL_TIME[sport]) / periods.length) + 1,
-      statusMore: `${ordinal(period)} ${periods.name}`,
+      minute: Math.floor((elapsed * FULL_TIME[sport]) / INNINGS.length) + 1,
+      statusMore: `${ordinal(inning)} inning`,
     };
   }
-  // A level game is settled here as it ended; its extra time is not played out by the clock.
-  return finishedState(sport, level);
+  return finishedState(sport);
+}
+
+const sameState = (a: GameState, b: GameState) =>
+  a.status === b.status &&
+  a.minute === b.minute &&
+  a.extraMinute === b.extraMinute &&
+  a.injuryTime === b.injuryTime &&
+  a.statusMore === b.statusMore;
+
+/**
+ * The minutes since kick-off at which the clock first gives `state` (only its status for a
+ * game over, which the clock gives as it ends), or null when it never does.
+ */
+export function minutesInto(
+  sport: SportKey,
+  state: GameState,
+  final: readonly [number, number],
+  level?: 'AET' | 'FT_PEN',
+): number | null {
+  const kickOff = new Date(0);
+  const over = isFinishedState(state.status);
+  for (let e = 0; e <= longestGame(sport, level) + 1; e++) {
+    const at = clockState(sport, kickOff, new Date(e * 60000), final, level);
+    if (over ? at.status === state.status : sameState(at, state)) return e;
+  }
+  return null;
 }

@@ -13,7 +13,8 @@ import {
   type DemoSpecial,
 } from './demoCatalog';
 import { localMoment, type DemoDay } from './days';
-import { clockState, isFinishedState, slotState, type GameState } from './gameStates';
+import type { DemoClock } from '../demoGenerator';
+import { clockState, isFinishedState, isHeldState, slotState, type GameState } from './gameStates';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import {
@@ -31,12 +32,14 @@ import { pastGamesOf, type PastGame } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
 import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
+import { slotKickOff } from './slotTimes';
 import { teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of one sport and one day. Everything but their state (teams, kick-off hours,
 // markets, the final score) follows from the sport, the day and the game's place that day,
-// so a game is the same whether its day is ahead, today or past. Only the state, and with
-// it `scoreFT` and the result fields, depends on the moment of generation.
+// so a game is the same whether its day is ahead, today or past: a day is planned once
+// (`planDay`). Only the state, and with it `scoreFT` and the result fields, depends on the
+// moment (`dayAt`).
 
 export interface DemoGame {
   sport: SportKey;
@@ -51,6 +54,26 @@ export interface DemoGame {
 export interface DemoDayGames {
   document: DocumentData;
   games: DemoGame[];
+}
+
+/** A game as planned: all but its state; its record carries no result yet. */
+export interface PlannedGame {
+  sport: SportKey;
+  leagueId: number;
+  record: GameRecord;
+  markets: Markets;
+  score: readonly [number, number];
+  hour: string;
+  slot?: DaySlot;
+  /** In place of the state by the slot or the clock. */
+  state?: GameState;
+  /** Settled with `profit`. */
+  profit: boolean;
+}
+
+/** A day's games as planned. */
+export interface PlannedDay {
+  games: PlannedGame[];
 }
 
 const MAIN_MARKET: Readonly<Record<SportKey, '1x2' | '12'>> = {
@@ -183,24 +206,84 @@ function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, r
   }
 }
 
-/** Pairs of teams not yet playing that day (a club in two competitions, a player in two tournaments). */
+/** The pairs of one round of a round robin of `teams` (the circle method), home side first. */
+function roundPairs(teams: readonly DemoTeam[], round: number): [DemoTeam, DemoTeam][] {
+  const seats: (DemoTeam | null)[] = teams.length % 2 === 1 ? [...teams, null] : [...teams];
+  const rounds = seats.length - 1;
+  const r = ((round % rounds) + rounds) % rounds;
+  const others = seats.slice(1);
+  const circle = [seats[0], ...others.slice(r), ...others.slice(0, r)];
+  const out: [DemoTeam, DemoTeam][] = [];
+  for (let i = 0; i < circle.length / 2; i++) {
+    const a = circle[i];
+    const b = circle[circle.length - 1 - i];
+    if (a && b) out.push((r + i) % 2 === 1 ? [b, a] : [a, b]);
+  }
+  return out;
+}
+
+/**
+ * Pairs of teams not yet playing that day (a club in two competitions, a player in two
+ * tournaments), from the day's round of a round robin of the teams: rounds follow one
+ * another day by day, so no two sides meet twice within three days. When the round runs
+ * short, its pairs are taken from a round half a cycle away, as far from the next days'.
+ */
 function pairs(
   rand: Random,
   teams: readonly DemoTeam[],
   count: number,
   busy: Set<number>,
+  day: DemoDay,
+  barred: (a: DemoTeam, b: DemoTeam) => boolean = () => false,
 ): [DemoTeam, DemoTeam][] {
-  const free = rand.sample(
-    teams.filter((t) => !busy.has(t.id)),
-    2 * count,
-  );
+  const rounds = teams.length % 2 === 1 ? teams.length : teams.length - 1;
+  const candidates = [
+    ...rand.shuffle(roundPairs(teams, day.dayNumber)),
+    ...rand.shuffle(roundPairs(teams, day.dayNumber + Math.floor(rounds / 2))),
+  ];
   const out: [DemoTeam, DemoTeam][] = [];
-  for (let i = 0; i < count && 2 * i + 1 < free.length; i++) {
-    out.push([free[2 * i], free[2 * i + 1]]);
-    busy.add(free[2 * i].id);
-    busy.add(free[2 * i + 1].id);
+  const take = (a: DemoTeam, b: DemoTeam) => {
+    out.push([a, b]);
+    busy.add(a.id);
+    busy.add(b.id);
+  };
+  for (const [a, b] of candidates) {
+    if (out.length >= count) return out;
+    if (!busy.has(a.id) && !busy.has(b.id) && !barred(a, b)) take(a, b);
   }
+  // Never seen short on thousands of days; should it come, a pair of free teams anyway.
+  const free = rand.shuffle(teams.filter((t) => !busy.has(t.id)));
+  for (let i = 0; out.length < count && i + 1 < free.length; i += 2) take(free[i], free[i + 1]);
   return out;
+}
+
+/**
+ * How many pairs a day's round keeps, whatever the table of slots, for a league's games
+ * after the others (FEED_SLOTS): so that the others stay as they are without them.
+ */
+export const FEED_PAIRS = 2;
+
+/** How many pairs of the day's round are still free for a league. */
+function freePairs(teams: readonly DemoTeam[], busy: Set<number>, day: DemoDay): number {
+  return roundPairs(teams, day.dayNumber).filter(([a, b]) => !busy.has(a.id) && !busy.has(b.id))
+    .length;
+}
+
+/** The pool of players or clubs a league draws from: tennis tournaments share their tour's. */
+const poolOf = (sport: SportKey, league: DemoLeague) =>
+  sport === 'tennis' ? (league.tour ?? 'ATP') : String(league.id);
+
+/**
+ * Two clubs that also meet in a league listed later (a cup's clubs of one country) meet
+ * there only, so that a cup round never repeats a league round of the next days.
+ */
+function barredIn(sport: SportKey, league: DemoLeague): (a: DemoTeam, b: DemoTeam) => boolean {
+  const leagues = DEMO_LEAGUES[sport];
+  const later = leagues
+    .slice(leagues.indexOf(league) + 1)
+    .filter((l) => poolOf(sport, l) !== poolOf(sport, league))
+    .map((l) => new Set(teamsOfLeague(sport, l).map((t) => t.id)));
+  return (a, b) => later.some((ids) => ids.has(a.id) && ids.has(b.id));
 }
 
 function dayDocument(day: DemoDay, games: readonly DemoGame[]): DocumentData {
@@ -217,7 +300,7 @@ function dayDocument(day: DemoDay, games: readonly DemoGame[]): DocumentData {
   return { id: day.key, leagues };
 }
 
-interface PlannedGame {
+interface GamePlan {
   league: DemoLeague;
   teams: readonly [DemoTeam, DemoTeam];
   /** The game's place in its day. */
@@ -230,30 +313,68 @@ interface PlannedGame {
   state?: GameState;
 }
 
-/** The state a game is given: fixed by its slot on its own day, else by the clock. */
-function stateOf(
-  sport: SportKey,
-  day: DemoDay,
-  now: Date,
-  planned: PlannedGame,
-  score: readonly [number, number],
-): GameState {
-  const { slot, hour } = planned;
-  if (planned.state) return planned.state;
-  // The back end never follows it: no live data, whatever the day.
-  if (slot?.feed === 'neverSettled') return { status: 'NS' };
-  if (day.offset === 0 && slot) return slotState(slot);
-  return clockState(sport, localMoment(day.key, hour), now, score, slot?.level);
+/**
+ * The kick-off of a game: its planned hour, but for the notable games of the day the back
+ * end starts on, moved so that the clock shows their states at the start.
+ */
+export function kickOffHour(game: PlannedGame, day: DemoDay, clock: DemoClock): string {
+  if (day.offset !== 0 || !game.slot) return game.hour;
+  return slotKickOff(game.sport, game.slot, day.key, clock.start).hour;
 }
 
-function makeGame(
-  sport: SportKey,
-  day: DemoDay,
-  now: Date,
-  planned: PlannedGame,
-  daySeed: number,
-): DemoGame {
-  const { league, teams, index, hour, slot } = planned;
+/** The state of a game at the clock's `now` (the tutorials' sample game: always in play). */
+export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): GameState {
+  if (game.state) return game.state;
+  if (day.offset === 0 && game.slot && isHeldState(game.slot.state)) return slotState(game.slot);
+  const kickOff = localMoment(day.key, kickOffHour(game, day, clock));
+  return clockState(game.sport, kickOff, clock.now, game.score, game.slot?.level);
+}
+
+const cloneMap = (map: OutcomeMap): OutcomeMap =>
+  Object.fromEntries(
+    Object.entries(map).map(([k, v]) => [
+      k,
+      typeof v === 'object' && v !== null ? cloneMap(v as OutcomeMap) : v,
+    ]),
+  );
+
+/** Whether the back end has written the game's final score and results. */
+export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): boolean {
+  const feed = game.slot?.feed;
+  // It never settles one game; others, it settles the day after.
+  if (feed === 'neverSettled') return false;
+  if ((feed === 'scoreNotWritten' || feed === 'emptyLiveData') && day.offset === 0) return false;
+  return isFinishedState(state.status);
+}
+
+/** The game at the clock's `now`, on its day seen from the start's (`day.offset`). */
+export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoGame {
+  const state = stateOf(game, day, clock);
+  const { sport, leagueId, score, slot } = game;
+  let { record } = game;
+  const hour = kickOffHour(game, day, clock);
+  if (hour !== record.eventHour) record = { ...record, eventHour: hour };
+  if (isSettled(game, day, state)) {
+    // The planned record stays as it is: it is shared by every moment.
+    const markets: Markets = {
+      predictions: cloneMap(game.markets.predictions) as Markets['predictions'],
+      odds: cloneMap(game.markets.odds) as Markets['odds'],
+    };
+    settleMarkets(markets, score, game.profit);
+    record = {
+      ...record,
+      scoreFT: `${score[0]}-${score[1]}`,
+      predictions: [markets.predictions],
+      odds: [markets.odds],
+    };
+  }
+  const out: DemoGame = { sport, leagueId, record, score, state };
+  if (slot) out.slot = slot;
+  return out;
+}
+
+function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number): PlannedGame {
+  const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
@@ -271,7 +392,7 @@ function makeGame(
   const noProfit = rand.chance(0.03) || firstExtra;
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
-  const fixtureId = planned.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
+  const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = pastGamesOf(sport, league, teams, day.key, fixtureId);
   const record: GameRecord = {
     fixture_id: fixtureId,
@@ -285,28 +406,30 @@ function makeGame(
     odds: [markets.odds],
   };
   if (sport === 'tennis' && !slot?.noTour) record.type = league.tour ?? 'ATP';
-
-  const state = stateOf(sport, day, now, planned, score);
-  // The back end writes the final score the day after.
-  const scoreWritten = !(slot?.feed === 'scoreNotWritten' && day.offset === 0);
-  if (isFinishedState(state.status) && scoreWritten) {
-    record.scoreFT = `${score[0]}-${score[1]}`;
-    settleMarkets(markets, score, slot ? !slot.noProfit : !noProfit);
-  }
-  const game: DemoGame = { sport, leagueId: league.id, record, score, state };
+  const game: PlannedGame = {
+    sport,
+    leagueId: league.id,
+    record,
+    markets,
+    score,
+    hour,
+    profit: slot ? !slot.noProfit : !noProfit,
+  };
   if (slot) game.slot = slot;
+  if (plan.state) game.state = plan.state;
   return game;
 }
 
 /** The day's games: the slots, a few more per league, and on the busy day its fifty leagues. */
-export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames {
+export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
   const rand = randomFor(sport, day.key);
   const busy = new Set<number>();
-  const planned: PlannedGame[] = [];
+  const planned: GamePlan[] = [];
   const slots = DAY_SLOTS[sport].map((slot, index) => ({ slot, index }));
   for (const league of DEMO_LEAGUES[sport]) {
     const own = slots.filter((s) => s.slot.leagueId === league.id);
-    const matchUps = pairs(rand, teamsOfLeague(sport, league), own.length, busy);
+    const teams = teamsOfLeague(sport, league);
+    const matchUps = pairs(rand, teams, own.length, busy, day, barredIn(sport, league));
     if (matchUps.length < own.length)
       throw new Error(`Not enough ${sport} teams in league ${league.id}`);
     own.forEach(({ slot, index }, i) =>
@@ -316,7 +439,10 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
   let index = slots.length;
   const [fewest, most] = EXTRA_GAMES[sport];
   for (const league of DEMO_LEAGUES[sport]) {
-    const matchUps = pairs(rand, teamsOfLeague(sport, league), rand.int(fewest, most), busy);
+    const teams = teamsOfLeague(sport, league);
+    // Those of the round that are left, but for the pairs kept for the games that lag behind.
+    const count = Math.min(rand.int(fewest, most), freePairs(teams, busy, day) - FEED_PAIRS);
+    const matchUps = count > 0 ? pairs(rand, teams, count, busy, day, barredIn(sport, league)) : [];
     const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
     matchUps.forEach((teams, i) => planned.push({ league, teams, index: index++, hour: hours[i] }));
   }
@@ -325,14 +451,21 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
   const feedRand = randomFor(sport, day.key, 'feed');
   FEED_SLOTS[sport].forEach((slot, i) => {
     const league = demoLeague(sport, slot.leagueId);
-    const [teams] = pairs(feedRand, teamsOfLeague(sport, league), 1, busy);
+    const [teams] = pairs(
+      feedRand,
+      teamsOfLeague(sport, league),
+      1,
+      busy,
+      day,
+      barredIn(sport, league),
+    );
     if (!teams) throw new Error(`Not enough ${sport} teams in league ${league.id}`);
     planned.push({ league, teams, index: FEED_FIRST_INDEX + i, hour: slot.hour, slot });
   });
   if (isHeavyDay(sport, day)) {
     HEAVY_LEAGUES.forEach((league, l) => {
       const teams = teamsOfHeavyLeague(league);
-      const matchUps = pairs(rand, teams, HEAVY_GAMES_PER_LEAGUE, new Set());
+      const matchUps = pairs(rand, teams, HEAVY_GAMES_PER_LEAGUE, new Set(), day);
       const hours = rand.sample(KICK_OFFS[sport], matchUps.length);
       matchUps.forEach((pair, i) =>
         planned.push({
@@ -345,15 +478,26 @@ export function buildDay(sport: SportKey, day: DemoDay, now: Date): DemoDayGames
     });
   }
   const daySeed = hashText(`${sport}|${day.key}|games`);
-  const games = planned.map((p) => makeGame(sport, day, now, p, daySeed));
+  return { games: planned.map((p) => planGame(sport, day, p, daySeed)) };
+}
+
+/** A planned day's games and document at the clock, the day seen from the start's. */
+export function dayAt(planned: PlannedDay, day: DemoDay, clock: DemoClock): DemoDayGames {
+  const games = planned.games.map((g) => gameAt(g, day, clock));
   return { document: dayDocument(day, games), games };
 }
 
+/** The tutorials' sample day (long past, yet never settled: its state is fixed). */
+export const SAMPLE_DEMO_DAY: DemoDay = {
+  key: DEMO_SAMPLE_GAME.dayKey,
+  offset: -Infinity,
+  dayNumber: 0,
+};
+
 /** The tutorials' sample day: their fixture, between two clubs of its league, in play. */
-export function buildSampleDay(now: Date): DemoDayGames {
+export function planSampleDay(): PlannedDay {
   const sport = DEMO_SAMPLE_GAME.sport;
-  // Long past, yet never settled: its state is fixed.
-  const day: DemoDay = { key: DEMO_SAMPLE_GAME.dayKey, offset: -Infinity, dayNumber: 0 };
+  const day = SAMPLE_DEMO_DAY;
   const league = demoLeague(sport, DEMO_SAMPLE_GAME.leagueId);
   const clubs = teamsOfLeague(sport, league);
   const pick = (name: string) => {
@@ -361,10 +505,9 @@ export function buildSampleDay(now: Date): DemoDayGames {
     if (!team) throw new Error(`No demo club ${name} in league ${league.id}`);
     return team;
   };
-  const game = makeGame(
+  const game = planGame(
     sport,
     day,
-    now,
     {
       league,
       teams: [pick('Manchester City'), pick('Manchester United')],
@@ -375,5 +518,5 @@ export function buildSampleDay(now: Date): DemoDayGames {
     },
     hashText(`${sport}|${day.key}|games`),
   );
-  return { document: dayDocument(day, [game]), games: [game] };
+  return { games: [game] };
 }

@@ -2,6 +2,7 @@ import { perSportName } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import { flagAddress, logoAddress } from '../../files/embeddedAddresses';
+import type { CollectionGenerator } from '../demoGenerator';
 import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
 
 // The demo leagues of each sport, and their league documents.
@@ -300,4 +301,22 @@ export function leagueDocuments(sport: SportKey): { path: string; data: Document
       },
     })),
   ];
+}
+
+const leagueMaps = new Map<string, ReadonlyMap<string, DocumentData>>();
+
+/** `leagues-with-roiV3{sport}`: the league documents, made once per sport. */
+export const leaguesGenerator: CollectionGenerator = {
+  list: (params) => [...leaguesOf(params.sport as SportKey).keys()].map((id) => ({ id })),
+  build: (params, id) => leaguesOf(params.sport as SportKey).get(id),
+};
+
+function leaguesOf(sport: SportKey): ReadonlyMap<string, DocumentData> {
+  let map = leagueMaps.get(sport);
+  if (!map) {
+    const collection = perSportName('leagues-with-roiV3', sport);
+    map = new Map(leagueDocuments(sport).map((d) => [d.path.slice(collection.length + 1), d.data]));
+    leagueMaps.set(sport, map);
+  }
+  return map;
 }

@@ -5,7 +5,7 @@ import type { SportKey } from '../../../rules/types';
 import { demoCatalog, type DemoLiveCase } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 import { demoDay } from './days';
-import { buildDay } from './games';
+import { dayAt, planDay } from './games';
 import { dealByWeights, splitByWeights, withLivePeriods } from './livePeriods';
 import { randomFor } from './random';
 
@@ -15,6 +15,10 @@ const NOW = new Date(2026, 4, 14, 10, 30);
 const TODAY = '2026-05-14';
 const docs = new Map(generateDemoDocuments(NOW).map((d) => [d.path, d.data as AnyMap]));
 const catalog = demoCatalog(NOW);
+const todayGames = (sport: SportKey) => {
+  const day = demoDay(NOW, 0);
+  return dayAt(planDay(sport, day), day, { start: NOW, now: NOW }).games;
+};
 
 const liveOf = (sport: SportKey, label: string) =>
   docs.get(`${perSportName('live-datasV2', sport)}/${catalog[sport][label].fixtureId}`)!;
@@ -266,7 +270,7 @@ describe('the live cases of the catalog', () => {
   it('names every case on a game of today', () => {
     const cases = new Set<DemoLiveCase>(
       (['tennis', 'basket', 'hockey'] as const).flatMap((sport) =>
-        buildDay(sport, demoDay(NOW, 0), NOW).games.flatMap((g) => g.slot?.live ?? []),
+        todayGames(sport).flatMap((g) => g.slot?.live ?? []),
       ),
     );
     expect([...cases].sort()).toEqual([
@@ -297,9 +301,7 @@ describe('the live cases of the catalog', () => {
 });
 
 describe('withLivePeriods', () => {
-  const [game] = buildDay('basket', demoDay(NOW, 0), NOW).games.filter(
-    (g) => g.slot?.label === 'live',
-  );
+  const [game] = todayGames('basket').filter((g) => g.slot?.label === 'live');
   const at = (minute: number, score: [number, number], statusMore: string) =>
     withLivePeriods(game, TODAY, {
       time: { status: 'LIVE', minute, status_more: statusMore },

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../../store/types';
+import { fixedDocuments } from '../demoGenerator';
 import { DEMO_ARTICLE_WITH_REACTIONS } from './articles';
 import { demoCatalog } from './demoCatalog';
 
@@ -90,3 +91,13 @@ export function notificationsHistoryDocuments(now: Date): { path: string; data: 
     ),
   ];
 }
+
+/** `notifications_history`: the history as of the back end's start. */
+export const notificationsGenerator = fixedDocuments((clock) =>
+  Object.fromEntries(
+    notificationsHistoryDocuments(clock.start).map((d) => [
+      d.path.slice('notifications_history/'.length),
+      d.data,
+    ]),
+  ),
+);

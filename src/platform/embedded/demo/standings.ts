@@ -1,5 +1,6 @@
 import type { DocumentData } from '../../store/types';
-import type { DemoDay } from './days';
+import type { CollectionGenerator } from '../demoGenerator';
+import { demoDay, type DemoDay } from './days';
 import { DEMO_LEAGUES, FOOTBALL_LEAGUES, type DemoLeague } from './leagues';
 import { randomFor, type Random } from './random';
 import { squadOf } from './squads';
@@ -157,19 +158,28 @@ function playerLists(rand: Random, season: readonly SeasonTeam[]) {
   return { scorers: scorers.slice(0, 15), assists: rand.shuffle(assists).slice(0, 12) };
 }
 
-export function standingsDocuments(day: DemoDay): { path: string; data: DocumentData }[] {
-  return DEMO_LEAGUES.football.map((league) => {
-    const season = leagueSeason(league, day);
-    const rand = randomFor('football', day.key, 'players', String(league.id));
-    const { scorers, assists } = playerLists(rand, season);
-    return {
-      path: `standingsV2/${league.id}`,
-      data: {
-        league_id: league.id,
-        standing: [standingGroups(league, season)],
-        scorersStanding: scorers,
-        assistScorersStanding: assists,
-      },
-    };
-  });
+function standingsDocument(league: DemoLeague, day: DemoDay): DocumentData {
+  const season = leagueSeason(league, day);
+  const rand = randomFor('football', day.key, 'players', String(league.id));
+  const { scorers, assists } = playerLists(rand, season);
+  return {
+    league_id: league.id,
+    standing: [standingGroups(league, season)],
+    scorersStanding: scorers,
+    assistScorersStanding: assists,
+  };
 }
+
+/** A football league of the demo by the id text of its documents, or undefined. */
+export function footballLeagueOf(id: string): DemoLeague | undefined {
+  return DEMO_LEAGUES.football.find((l) => String(l.id) === id);
+}
+
+/** `standingsV2`: one document per football league, named by its id, for the day of the start. */
+export const standingsGenerator: CollectionGenerator = {
+  list: () => DEMO_LEAGUES.football.map((l) => ({ id: String(l.id) })),
+  build(_params, id, clock) {
+    const league = footballLeagueOf(id);
+    return league && standingsDocument(league, demoDay(clock.start, 0));
+  },
+};

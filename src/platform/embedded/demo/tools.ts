@@ -1,6 +1,7 @@
 import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { DocumentData } from '../../store/types';
 import { bannerAddress } from '../../files/embeddedAddresses';
+import { fixedDocuments } from '../demoGenerator';
 
 // The remote settings of the `tools` collection: the sponsored screen stays off, so the
 // first page goes straight on, and the bookmaker links point at a placeholder site.
@@ -37,3 +38,8 @@ export function toolsDocuments(): { path: string; data: DocumentData }[] {
     { path: 'tools/affiliation', data: affiliation },
   ];
 }
+
+/** `tools/interstitiel` and `tools/affiliation`. */
+export const toolsGenerator = fixedDocuments(() =>
+  Object.fromEntries(toolsDocuments().map((d) => [d.path.slice('tools/'.length), d.data])),
+);

@@ -1,0 +1,48 @@
+import { articlesGenerator, homeSettingsGenerator, reactionsGenerator } from './demo/articles';
+import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from './demo/dayGames';
+import { leagueSeasonsGenerator } from './demo/leagueSeasons';
+import { leaguesGenerator } from './demo/leagues';
+import { notificationsGenerator } from './demo/notificationsHistory';
+import { referralGenerator } from './demo/parrainage';
+import { standingsGenerator } from './demo/standings';
+import { toolsGenerator } from './demo/tools';
+import type { DemoRegistration } from './demoGenerator';
+
+// The demo data set, collection by collection. Each entry registers the generator that
+// builds a collection's documents (or a few documents of one) when the embedded store
+// first reads them; its module is evaluated only then. To add documents to the demo,
+// write a `CollectionGenerator` in `demo/` and add its entry here. Never build documents
+// at start.
+
+export const DEMO_GENERATORS: readonly DemoRegistration[] = [
+  // The leagues of each sport.
+  { collection: 'leagues-with-roiV3{sport}', generator: () => leaguesGenerator },
+  // The day documents, thirty days back to three ahead, and the tutorials' sample day.
+  { collection: 'gamesV2{sport}', generator: () => dayDocumentsGenerator },
+  // Their per-league copies, which the results pages read.
+  { collection: 'games-by-leagues{sport}/{league}/games', generator: () => leagueDaysGenerator },
+  // The live data of the games that have started.
+  { collection: 'live-datasV2{sport}', generator: () => liveDataGenerator },
+  // The football leagues' standings, scorers and assist makers.
+  { collection: 'standingsV2', generator: () => standingsGenerator },
+  // The football leagues' season statistics.
+  { collection: 'leaguesV2', generator: () => leagueSeasonsGenerator },
+  // The home page's news and the reactions document of one article.
+  { collection: 'home-page', generator: () => articlesGenerator },
+  { collection: 'article_likes_comments', generator: () => reactionsGenerator },
+  // What the notifications history lists.
+  { collection: 'notifications_history', generator: () => notificationsGenerator },
+  // Remote settings: the sponsored screen, the bookmaker links, the news categories, the
+  // referral programme's.
+  {
+    collection: 'tools',
+    documents: ['interstitiel', 'affiliation'],
+    generator: () => toolsGenerator,
+  },
+  {
+    collection: 'tools',
+    documents: ['categories_positions_home'],
+    generator: () => homeSettingsGenerator,
+  },
+  { collection: 'tools', documents: ['parrainage'], generator: () => referralGenerator },
+];
