@@ -2,6 +2,10 @@ import { firstSectionChoice } from '../../../rules/sportGamePageState';
 import { SPORT_GAME_PAGES } from '../../../rules/sportGamePages';
 import { perSportName } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
+import { createEmbeddedStore } from '../../store/embeddedStore';
+import { doc } from '../../store/refs';
+import { DEMO_GENERATORS } from '../demoGenerators';
+import { createDemoSource } from '../demoSource';
 import { demoCatalog, type DemoLiveCase } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 import { demoDay } from './days';
@@ -344,4 +348,34 @@ describe('the sharing of a total', () => {
     expect(dealt[1]).toBe(0);
     expect(dealByWeights(3, [0, 0], (k) => randomFor(String(k)))).toEqual([0, 3]);
   });
+});
+
+describe('on the demo clock', () => {
+  it.each(['tennis', 'basket', 'hockey'] as const)(
+    '%s in play: the parts follow the score shown as the minutes pass',
+    async (sport) => {
+      const start = new Date(2026, 4, 14, 16, 40);
+      const source = createDemoSource(DEMO_GENERATORS, start);
+      const store = createEmbeddedStore({ source });
+      const ref = demoCatalog(start)[sport].live;
+      const path = doc(perSportName('live-datasV2', sport), String(ref.fixtureId));
+      let parts = 0;
+      for (const minutes of [0, 15, 30, 45]) {
+        source.setNow(new Date(start.getTime() + minutes * 60_000));
+        const data = (await store.getDoc(path)).data() as AnyMap;
+        const keys = Object.keys(data.scores).filter((k) => k.startsWith('period_'));
+        expect(keys.length).toBeGreaterThanOrEqual(parts);
+        parts = keys.length;
+        if (sport !== 'tennis') {
+          const regular = keys.filter((k) => k !== 'period_4' || sport === 'basket');
+          expect([
+            sumOf(data, [...regular, 'over_time'], 'localteam'),
+            sumOf(data, [...regular, 'over_time'], 'visitorteam'),
+          ]).toEqual([data.scores.localteam_score, data.scores.visitorteam_score]);
+        }
+        expect(data.stats.length).toBeGreaterThan(0);
+      }
+      expect(parts).toBeGreaterThan(sport === 'tennis' ? 1 : 2);
+    },
+  );
 });
