@@ -184,8 +184,46 @@ function timedParts(m: Moment, sportKey: 'basket' | 'hockey'): PlayedPart[] {
   return [...parts, ...extra];
 }
 
+type StatLine<F> = readonly [name: string, read: (own: F, other: F) => string];
+
+/**
+ * The `stats` entries of the whole game, then of each part played: the figures of a part
+ * drawn for each side, the whole game's their sums (the highest for `highest`).
+ */
+function entriesByPart<F extends Record<string, number>>(
+  parts: readonly PlayedPart[],
+  figuresOf: (part: PlayedPart, index: number, side: Side) => F,
+  lines: readonly StatLine<F>[],
+  {
+    highest = [],
+    adjust,
+  }: { highest?: readonly (keyof F)[]; adjust?: (whole: [F, F]) => void } = {},
+): Entry[] {
+  const played = parts.filter((p) => p.period !== undefined);
+  if (played.length === 0) return [];
+  const figures = played.map((p, i) => [figuresOf(p, i, 0), figuresOf(p, i, 1)] as [F, F]);
+  const total = (side: Side): F => {
+    const out = { ...figures[0][side] };
+    for (const k of Object.keys(out) as (keyof F & string)[]) {
+      const values = figures.map((f) => f[side][k]);
+      (out as Record<string, number>)[k] = highest.includes(k)
+        ? max(...values)
+        : values.reduce((a, b) => a + b, 0);
+    }
+    return out;
+  };
+  const whole: [F, F] = [total(0), total(1)];
+  adjust?.(whole);
+  const entriesOf = (period: string, [home, away]: [F, F]): Entry[] =>
+    lines.map(([name, read]) => ({ period, name, home: read(home, away), away: read(away, home) }));
+  return [
+    ...entriesOf('all', whole),
+    ...played.flatMap((p, i) => entriesOf(p.period as string, figures[i])),
+  ];
+}
+
 function basketStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
-  interface Figures {
+  type Figures = {
     made2: number;
     att2: number;
     made3: number;
@@ -204,8 +242,8 @@ function basketStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
     turnovers: number;
     steals: number;
     blocks: number;
-  }
-  const figuresOf = (part: PlayedPart, side: Side): Figures => {
+  };
+  const figuresOf = (part: PlayedPart, _index: number, side: Side): Figures => {
     const rand = m.rand(`${part.key}-${side}`);
     const points = part.score[side];
     const f = part.played * (part.length / 12);
@@ -237,51 +275,40 @@ function basketStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
       blocks: round(rand.float(0, 3) * f),
     };
   };
-  const sum = (list: Figures[]): Figures => {
-    const out = { ...list[0] };
-    for (const k of Object.keys(out) as (keyof Figures)[]) {
-      out[k] = list.reduce((a, x) => (k === 'run' || k === 'biggest' ? max(a, x[k]) : a + x[k]), 0);
-    }
-    return out;
-  };
   const clock = (s: number) => `${floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-  const entriesOf = (period: string, figures: [Figures, Figures]): Entry[] => {
-    const line = (name: string, read: (x: Figures) => string): Entry => ({
-      period,
-      name,
-      home: read(figures[0]),
-      away: read(figures[1]),
-    });
-    return [
-      line('free_throws', (x) => madeOf(x.ftm, x.fta)),
-      line('2_pointers', (x) => madeOf(x.made2, x.att2)),
-      line('3_pointers', (x) => madeOf(x.made3, x.att3)),
-      line('field_goals', (x) => madeOf(x.made2 + x.made3, x.att2 + x.att3)),
-      line('rebounds', (x) => String(x.def + x.off)),
-      line('fouls', (x) => String(x.fouls)),
-      line('timeouts', (x) => String(x.timeouts)),
-      line('max_points_in_a_row', (x) => String(x.run)),
-      line('time_spent_in_lead', (x) => clock(x.lead)),
-      line('lead_changes', (x) => String(x.changes)),
-      line('biggest_lead', (x) => String(x.biggest)),
-      line('defensive_rebounds', (x) => String(x.def)),
-      line('offensive_rebounds', (x) => String(x.off)),
-      line('assists', (x) => String(x.assists)),
-      line('turnovers', (x) => String(x.turnovers)),
-      line('steals', (x) => String(x.steals)),
-      line('blocks', (x) => String(x.blocks)),
-    ];
-  };
-  const played = parts.filter((p) => p.period !== undefined);
-  const figures = played.map((p) => [figuresOf(p, 0), figuresOf(p, 1)] as [Figures, Figures]);
-  const whole: [Figures, Figures] = [sum(figures.map((f) => f[0])), sum(figures.map((f) => f[1]))];
-  // The leader's biggest lead is at least the gap shown.
-  const leader: Side = m.score[0] >= m.score[1] ? 0 : 1;
-  whole[leader].biggest = max(whole[leader].biggest, m.score[leader] - m.score[1 - leader]);
-  const entries = [
-    ...entriesOf('all', whole),
-    ...played.flatMap((p, i) => entriesOf(p.period as string, figures[i])),
-  ];
+  const count = (key: keyof Figures): StatLine<Figures> => [key, (x) => String(x[key])];
+  const entries = entriesByPart(
+    parts,
+    figuresOf,
+    [
+      ['free_throws', (x) => madeOf(x.ftm, x.fta)],
+      ['2_pointers', (x) => madeOf(x.made2, x.att2)],
+      ['3_pointers', (x) => madeOf(x.made3, x.att3)],
+      ['field_goals', (x) => madeOf(x.made2 + x.made3, x.att2 + x.att3)],
+      ['rebounds', (x) => String(x.def + x.off)],
+      count('fouls'),
+      count('timeouts'),
+      ['max_points_in_a_row', (x) => String(x.run)],
+      ['time_spent_in_lead', (x) => clock(x.lead)],
+      ['lead_changes', (x) => String(x.changes)],
+      ['biggest_lead', (x) => String(x.biggest)],
+      ['defensive_rebounds', (x) => String(x.def)],
+      ['offensive_rebounds', (x) => String(x.off)],
+      count('assists'),
+      count('turnovers'),
+      count('steals'),
+      count('blocks'),
+    ],
+    {
+      highest: ['run', 'biggest'],
+      // The leader's biggest lead is at least the gap shown.
+      adjust: (whole) => {
+        const leader: Side = m.score[0] >= m.score[1] ? 0 : 1;
+        const gap = m.score[leader] - m.score[1 - leader];
+        whole[leader].biggest = max(whole[leader].biggest, gap);
+      },
+    },
+  );
   if (m.cases.has('otherPeriodEntry')) {
     entries.push({ period: '1h', name: 'rebounds', home: '21', away: '19' });
   }
@@ -289,7 +316,7 @@ function basketStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
 }
 
 function hockeyStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
-  interface Figures {
+  type Figures = {
     goals: number;
     shots: number;
     blocked: number;
@@ -301,7 +328,7 @@ function hockeyStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
     faceoffs: number;
     giveaways: number;
     takeaways: number;
-  }
+  };
   const last = parts.filter((p) => p.period?.endsWith('q')).length;
   const figuresOf = (part: PlayedPart, index: number, side: Side): Figures => {
     const rand = m.rand(`${part.key}-${side}`);
@@ -323,41 +350,22 @@ function hockeyStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
       takeaways: round(rand.float(2, 6) * f),
     };
   };
-  const sum = (list: Figures[]): Figures => {
-    const out = { ...list[0] };
-    for (const k of Object.keys(out) as (keyof Figures)[])
-      out[k] = list.reduce((a, x) => a + x[k], 0);
-    return out;
-  };
-  const entriesOf = (period: string, figures: [Figures, Figures]): Entry[] => {
-    const line = (name: string, read: (x: Figures, other: Figures) => string): Entry => ({
-      period,
-      name,
-      home: read(figures[0], figures[1]),
-      away: read(figures[1], figures[0]),
-    });
-    return [
-      line('shots', (x) => String(x.shots)),
-      line('goals', (x) => String(x.goals)),
-      line('blocked', (x) => String(x.blocked)),
-      line('penalty_minutes', (x) => String(x.pim)),
-      line('goals_in_powerplay', (x) => `${x.ppg}/${x.ppo}`),
-      line('shorthanded_goals', (x) => String(x.shg)),
-      line('hits', (x) => String(x.hits)),
-      line('faceoffs_won', (x, o) => `${pctText(x.faceoffs, x.faceoffs + o.faceoffs)}%`),
-      line('giveaways', (x) => String(x.giveaways)),
-      line('takeaways', (x) => String(x.takeaways)),
-    ];
-  };
-  const played = parts.filter((p) => p.period !== undefined);
-  const figures = played.map(
-    (p, i) => [figuresOf(p, i, 0), figuresOf(p, i, 1)] as [Figures, Figures],
-  );
-  const whole: [Figures, Figures] = [sum(figures.map((f) => f[0])), sum(figures.map((f) => f[1]))];
-  const entries = [
-    ...entriesOf('all', whole),
-    ...played.flatMap((p, i) => entriesOf(p.period as string, figures[i])),
+  const count = (name: string, key: keyof Figures): StatLine<Figures> => [
+    name,
+    (x) => String(x[key]),
   ];
+  const entries = entriesByPart(parts, figuresOf, [
+    count('shots', 'shots'),
+    count('goals', 'goals'),
+    count('blocked', 'blocked'),
+    count('penalty_minutes', 'pim'),
+    ['goals_in_powerplay', (x) => `${x.ppg}/${x.ppo}`],
+    count('shorthanded_goals', 'shg'),
+    count('hits', 'hits'),
+    ['faceoffs_won', (x, o) => `${pctText(x.faceoffs, x.faceoffs + o.faceoffs)}%`],
+    count('giveaways', 'giveaways'),
+    count('takeaways', 'takeaways'),
+  ]);
   if (m.cases.has('oneSidedEntry')) {
     // The first period's shots reached the back end for one side only.
     const shots = entries.find((e) => e.period === '1q' && e.name === 'shots');
