@@ -1,6 +1,6 @@
 const { launchBrowser, screenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
-const { openFromCard, openFromLiveStrip } = require('./sportPageNavigation');
+const { openFromCard, openFromLiveStrip } = require('./sportGamePages');
 
 // The live sections of the tennis, basketball and ice hockey pages, in the web export on
 // the demo back end: a game in play opened from the home page's live strip or from its

@@ -1,6 +1,6 @@
 const { launchBrowser, openApp, screenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
-const { PREFERENCES, openFromCard, sideName } = require('./sportPageNavigation');
+const { openFromCard, PREFERENCES, sideName } = require('./sportGamePages');
 const fr = require('../translations/fr.json');
 
 // The game pages of the five sports beside football, in the web export on the demo back

@@ -9,7 +9,9 @@ import {
   POINTS,
   scoreLine,
   textToMaxSize,
+  tourRankingLine,
   winnerOf,
+  type ScoreFields,
 } from './headToHead';
 
 const past = (
@@ -27,28 +29,54 @@ const past = (
 });
 
 describe('result letter', () => {
-  it.each([
-    ['Paris', past('Paris', 'Lyon', 2, 1), 'V'],
-    ['Lyon', past('Paris', 'Lyon', 2, 1), 'D'],
-    ['Paris', past('Paris', 'Lyon', 1, 1), 'N'],
-    ['Lyon', past('Paris', 'Lyon', 1, 1), 'N'],
-    ['Lyon', past('Paris', 'Lyon', 0, 3), 'V'],
-    ['Paris', past('Paris', 'Lyon', 0, 3), 'D'],
-    ['Nice', past('Paris', 'Lyon', 2, 1), 'D'],
-    ['Nice', past('Paris', 'Lyon', 2, 2), 'N'],
-    ['paris', past('Paris', 'Lyon', 2, 1), 'D'],
-    ['Paris', past('Paris', 'Lyon', undefined, 1), null],
-    ['Paris', past('Paris', 'Lyon', '2', 1), null],
-  ])('%s in %o', (name, entry, letter) => {
-    expect(matchResultLetter(name, entry, GOALS)).toBe(letter);
+  // Football reads goals, the other sports points: each case holds for both.
+  const inFields = (entry: ReturnType<typeof past>, fields: ScoreFields) => ({
+    date: entry.date,
+    homeTeam: entry.homeTeam,
+    awayTeam: entry.awayTeam,
+    [fields.home]: entry.goalsHomeTeam,
+    [fields.away]: entry.goalsAwayTeam,
+  });
+  describe.each([
+    ['goals', GOALS],
+    ['points', POINTS],
+  ])('in %s', (_fields, fields) => {
+    it.each([
+      ['Paris', past('Paris', 'Lyon', 2, 1), 'V'],
+      ['Lyon', past('Paris', 'Lyon', 2, 1), 'D'],
+      ['Paris', past('Paris', 'Lyon', 1, 1), 'N'],
+      ['Lyon', past('Paris', 'Lyon', 1, 1), 'N'],
+      ['Lyon', past('Paris', 'Lyon', 0, 3), 'V'],
+      ['Paris', past('Paris', 'Lyon', 0, 3), 'D'],
+      ['Nice', past('Paris', 'Lyon', 2, 1), 'D'],
+      ['Nice', past('Paris', 'Lyon', 2, 2), 'N'],
+      ['paris', past('Paris', 'Lyon', 2, 1), 'D'],
+      ['Paris', past('Paris', 'Lyon', undefined, 1), null],
+      ['Paris', past('Paris', 'Lyon', '2', 1), null],
+    ])('%s in %o', (name, entry, letter) => {
+      expect(matchResultLetter(name, inFields(entry, fields), fields)).toBe(letter);
+    });
   });
 
-  it('reads points for the other sports', () => {
+  it('reads the points of the other sports, not goals', () => {
     const entry = { homeTeam: 'A', awayTeam: 'B', homeTeamPoints: 98, awayTeamPoints: 101 };
     expect(matchResultLetter('B', entry, POINTS)).toBe('V');
     expect(matchResultLetter('B', entry, GOALS)).toBeNull();
     expect(winnerOf(entry, POINTS)).toBe('away');
     expect(scoreLine(entry, POINTS)).toBe('98-101');
+  });
+
+  it('gives one side of a meeting "V" and the other "D", both "N" on equal points', () => {
+    const won = { homeTeam: 'A', awayTeam: 'B', homeTeamPoints: 3, awayTeamPoints: 6 };
+    expect([matchResultLetter('A', won, POINTS), matchResultLetter('B', won, POINTS)]).toEqual([
+      'D',
+      'V',
+    ]);
+    const level = { ...won, homeTeamPoints: 6 };
+    expect([matchResultLetter('A', level, POINTS), matchResultLetter('B', level, POINTS)]).toEqual([
+      'N',
+      'N',
+    ]);
   });
 });
 
@@ -58,6 +86,9 @@ describe('date label', () => {
     ['2026-05-14T19:00:00+00:00', '14/05'],
     ['2026-01-02', '02/01'],
     ['2021-05-14 20:00:00', '2021'],
+    ['2026-03-07', '07/03'],
+    ['2025-03-07', '2025'],
+    ['2026-3-7', ''],
     ['14/05/2026', ''],
     [undefined, ''],
   ])('%p', (date, label) => {
@@ -137,5 +168,21 @@ describe('filter labels', () => {
 
   it('cuts by characters, not by code units', () => {
     expect(textToMaxSize('😀😀😀', 2)).toBe('😀😀...');
+  });
+});
+
+describe("the tour ranking under a tennis player's name", () => {
+  const rankings = { 'L. Moreau': 12, 'J. Ortega': null, 'N. Rossi': '7', toString: 3 };
+  it.each([
+    ['L. Moreau', 'ATP', 'ATP: 12'],
+    ['L. Moreau', 'WTA', 'WTA: 12'],
+    ['N. Rossi', 'ATP', 'ATP: 7'],
+    ['J. Ortega', 'ATP', null],
+    ['l. moreau', 'ATP', null],
+    ['T. Brenner', 'ATP', null],
+    ['constructor', 'ATP', null],
+    [undefined, 'ATP', null],
+  ])('%p in an %s game: %p', (name, tour, line) => {
+    expect(tourRankingLine(rankings, name, tour)).toBe(line);
   });
 });

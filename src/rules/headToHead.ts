@@ -126,3 +126,21 @@ export function filterSideLabel(team: TeamMap | undefined, chosen: boolean): str
   if (code) return code;
   return textToMaxSize(sideName(team), chosen ? 7 : 11);
 }
+
+/**
+ * Tennis: the line under a player's name, its tour and rank in the tour's standings as
+ * last delivered ("ATP: 12"); none for a name the standings do not rank.
+ */
+export function tourRankingLine(
+  rankings: Readonly<Record<string, unknown>>,
+  name: unknown,
+  tour: string,
+): string | null {
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(rankings, name)) {
+    return null;
+  }
+  const rank = rankings[name];
+  if (typeof rank === 'number' && Number.isFinite(rank)) return `${tour}: ${rank}`;
+  if (typeof rank === 'string' && rank !== '') return `${tour}: ${rank}`;
+  return null;
+}

@@ -1,10 +1,8 @@
-import fs from 'fs';
-import path from 'path';
-
 import { playersWording } from './playersWording';
 import { GAME_SPORTS, SPORT_GAME_PAGES, sportPageTitle } from './sportGamePages';
 import { standingsDocumentId } from './sportStandingsColumns';
 import { gameRecord } from './__fixtures__/gameDays';
+import { keysWithoutText } from './__fixtures__/translationFiles';
 
 describe('the sport table', () => {
   it('names each sport its collections', () => {
@@ -90,15 +88,8 @@ describe('the sport table', () => {
   });
 
   it.each(['fr', 'en'])('finds every label of the table in translations/%s.json', (code) => {
-    const tree = JSON.parse(
-      fs.readFileSync(path.join(__dirname, '..', '..', 'translations', `${code}.json`), 'utf8'),
-    );
-    const lookup = (key: string) =>
-      key
-        .split('.')
-        .reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], tree);
     const keys = GAME_SPORTS.flatMap((s) => SPORT_GAME_PAGES[s].tiles.map((tile) => tile.label));
     keys.push('full_pred_page.match_highlights');
-    expect(keys.filter((key) => typeof lookup(key) !== 'string')).toEqual([]);
+    expect(keysWithoutText(code, keys)).toEqual([]);
   });
 });

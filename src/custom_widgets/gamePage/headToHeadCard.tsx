@@ -11,7 +11,7 @@ import {
   type ScoreFields,
 } from '../../rules/headToHead';
 import type { AnyMap } from '../../rules/records';
-import { Colors } from '../../theme';
+import { argb, Colors } from '../../theme';
 import { AppText } from '../appText';
 import { StatsCard } from './statsCard';
 
@@ -49,6 +49,7 @@ export function HeadToHeadCard({
   layout,
   resultFor,
   emptyText,
+  nameLine,
   now,
   testID,
 }: {
@@ -60,15 +61,27 @@ export function HeadToHeadCard({
   resultFor?: string;
   /** Shown when no entry remains; without it an empty card shows its title alone. */
   emptyText?: string;
+  /** A small line under a name (tennis: the player's rank), or none. */
+  nameLine?: (name: unknown) => string | null;
   now?: Date;
   testID?: string;
 }) {
   const [date, home, score, away, badge] = layout.shares;
-  const name = (text: unknown, won: boolean) => (
-    <AppText style={[styles.name, won && styles.winner]} numberOfLines={2}>
-      {typeof text === 'string' ? text : ''}
-    </AppText>
-  );
+  const name = (text: unknown, won: boolean) => {
+    const line = nameLine?.(text) ?? null;
+    return (
+      <>
+        <AppText style={[styles.name, won && styles.winner]} numberOfLines={2}>
+          {typeof text === 'string' ? text : ''}
+        </AppText>
+        {line !== null && (
+          <AppText style={styles.nameLine} testID="h2h-name-line">
+            {line}
+          </AppText>
+        )}
+      </>
+    );
+  };
   return (
     <StatsCard style={styles.card} testID={testID}>
       <AppText style={styles.title}>{title}</AppText>
@@ -138,6 +151,7 @@ const styles = StyleSheet.create({
   date: { fontWeight: 'bold', textAlign: 'center' },
   name: { fontSize: 14, textAlign: 'center' },
   winner: { color: Colors.accent },
+  nameLine: { fontSize: 11, textAlign: 'center', color: argb(0xb3ffffff) },
   score: { textAlign: 'center' },
   badgeRow: { flexDirection: 'row', alignItems: 'center' },
   badge: {

@@ -6,8 +6,17 @@ import type { StandingLine } from '../../rules/standingsTables';
 import { Colors } from '../../theme';
 import { AppText } from '../appText';
 
-function Box({ flex, children }: { flex: number; children: React.ReactNode }) {
-  return <View style={[styles.box, { flex }]}>{children}</View>;
+/** A standings table's cell: a black rounded box, 35 high, its content centred. */
+export function StandingBox({
+  flex,
+  width,
+  children,
+}: {
+  flex?: number;
+  width?: number;
+  children: React.ReactNode;
+}) {
+  return <View style={[styles.box, { flex, width }]}>{children}</View>;
 }
 
 /** One standings table: its title and column labels, then one line per ranked team. */
@@ -30,15 +39,15 @@ export function StandingTable({
           </AppText>
         </View>
         <View style={[styles.half, styles.boxes]}>
-          <Box flex={4}>
+          <StandingBox flex={4}>
             <AppText style={styles.label}>{t('full_pred_page.games_played')}</AppText>
-          </Box>
-          <Box flex={3}>
+          </StandingBox>
+          <StandingBox flex={3}>
             <AppText style={styles.label}>{t('full_pred_page.goals')}</AppText>
-          </Box>
-          <Box flex={4}>
+          </StandingBox>
+          <StandingBox flex={4}>
             <AppText style={styles.label}>{t('full_pred_page.points')}</AppText>
-          </Box>
+          </StandingBox>
         </View>
       </View>
       <View style={styles.gap25} />
@@ -47,24 +56,24 @@ export function StandingTable({
         return (
           <View key={i} style={[styles.line, styles.row]} testID="standing-line">
             <View style={[styles.half, styles.team]}>
-              <Box flex={1}>
+              <StandingBox flex={1}>
                 <AppText style={[styles.teamText, colour]}>{line.rank}</AppText>
-              </Box>
+              </StandingBox>
               <View style={styles.gap10} />
               <AppText style={[styles.teamText, styles.teamName, colour]} numberOfLines={2}>
                 {line.teamName}
               </AppText>
             </View>
             <View style={[styles.half, styles.boxes]}>
-              <Box flex={2}>
+              <StandingBox flex={2}>
                 <AppText style={[styles.figure, colour]}>{line.gamesPlayed}</AppText>
-              </Box>
-              <Box flex={4}>
+              </StandingBox>
+              <StandingBox flex={4}>
                 <AppText style={[styles.figure, colour]}>{line.goals}</AppText>
-              </Box>
-              <Box flex={2}>
+              </StandingBox>
+              <StandingBox flex={2}>
                 <AppText style={[styles.figure, colour]}>{line.points}</AppText>
-              </Box>
+              </StandingBox>
             </View>
           </View>
         );

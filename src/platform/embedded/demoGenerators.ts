@@ -4,6 +4,7 @@ import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
 import { referralGenerator } from './demo/parrainage';
+import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
 import { toolsGenerator } from './demo/tools';
 import type { DemoRegistration } from './demoGenerator';
@@ -25,6 +26,8 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'live-datasV2{sport}', generator: () => liveDataGenerator },
   // The football leagues' standings, scorers and assist makers.
   { collection: 'standingsV2', generator: () => standingsGenerator },
+  // The tours' rankings of tennis and the other sports' league tables.
+  { collection: 'standings{sport}', generator: () => sportStandingsGenerator },
   // The football leagues' season statistics.
   { collection: 'leaguesV2', generator: () => leagueSeasonsGenerator },
   // The home page's news and the reactions document of one article.

@@ -53,6 +53,21 @@ describe("the other sports' game pages", () => {
     expect(todayGame(catalog.tennis.live).type).toBe('ATP');
   });
 
+  it('has a side with seven last results, a record without past games, and players who never met', () => {
+    const seven = todayGame(catalog.basket.sevenLastResults);
+    expect(seven.homeTeam.last5Results).toHaveLength(7);
+    expect(seven.awayTeam.last5Results).toHaveLength(5);
+    const none = todayGame(catalog.hockey.noPastGames);
+    expect([
+      none.last5ResultsBetween,
+      none.homeTeam.last5Results,
+      none.awayTeam.last5Results,
+    ]).toEqual([undefined, undefined, undefined]);
+    const strangers = todayGame(catalog.tennis.neverMet);
+    expect(strangers.last5ResultsBetween).toEqual([]);
+    expect(strangers.homeTeam.last5Results).toHaveLength(5);
+  });
+
   it('tells the round, the venue and the ground of the games in play, but for a few', () => {
     const place = (sport: SportKey, label: string) => {
       const live = liveData(catalog[sport][label])!;

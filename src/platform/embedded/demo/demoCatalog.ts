@@ -38,6 +38,15 @@ export type DemoFeed =
   /** On its own day the live-data document exists but holds no field, and nothing is settled. */
   | 'emptyLiveData';
 
+/** Past games of a record out of the ordinary. */
+export type DemoPastGames =
+  /** The home side's list holds seven entries (the page shows five). */
+  | 'sevenLastResults'
+  /** The sides never met: the list of their meetings is empty. */
+  | 'neverMet'
+  /** The record holds none of the three lists. */
+  | 'none';
+
 /**
  * What the live data of a tennis, basketball or ice hockey game shows beside the scores
  * by part and the statistics that every started game of these sports has.
@@ -90,6 +99,7 @@ export interface DaySlot {
   /** Settled without `profit`. */
   noProfit?: boolean;
   feed?: DemoFeed;
+  pastGames?: DemoPastGames;
 }
 
 export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
@@ -255,6 +265,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'FT',
       minute: 48,
       statusMore: 'FT',
+      live: ['overTime'],
     },
     {
       label: 'live',
@@ -369,18 +380,17 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'oldShape', leagueId: 102, hour: '18:30', state: 'NS', oldShape: true },
     { label: 'noTour', leagueId: 102, hour: '19:30', state: 'NS', noTour: true },
     { label: 'emptyLiveData', leagueId: 103, hour: '13:00', state: 'NS', feed: 'emptyLiveData' },
+    { label: 'neverMet', leagueId: 103, hour: '20:00', state: 'NS', pastGames: 'neverMet' },
   ],
   basket: [
     { label: 'oldShape', leagueId: 12, hour: '19:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 120, hour: '17:00', state: 'NS', feed: 'emptyLiveData' },
     {
-      label: 'finishedOverTime',
+      label: 'sevenLastResults',
       leagueId: 12,
-      hour: '01:30',
-      state: 'FT',
-      minute: 53,
-      statusMore: 'FT',
-      live: ['overTime'],
+      hour: '21:00',
+      state: 'NS',
+      pastGames: 'sevenLastResults',
     },
     {
       label: 'liveWithoutStats',
@@ -395,9 +405,10 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
   hockey: [
     { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
+    { label: 'noPastGames', leagueId: 57, hour: '21:30', state: 'NS', pastGames: 'none' },
     {
       label: 'finishedOnPenalties',
-      leagueId: 57,
+      leagueId: 51,
       hour: '00:30',
       state: 'FT',
       minute: 65,
@@ -433,6 +444,46 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'emptyLiveData', leagueId: 16, hour: '14:00', state: 'NS', feed: 'emptyLiveData' },
   ],
 };
+
+/**
+ * The standings documents of the sports beside football that hold a case, by sport and
+ * label: the document's id, a tour or a league. The leagues not named here have one table
+ * in order.
+ */
+export const STANDINGS_CASES = {
+  tennis: {
+    /** Past 30 entries, every demo player at its rank, one entry tied with the one above. */
+    fullTour: 'ATP',
+    /** 24 entries, some points stored as texts. */
+    shortTour: 'WTA',
+  },
+  basket: {
+    /** Two groups (the NBA's conferences), rows stored in no order. */
+    twoGroupsOutOfOrder: '12',
+    /** One group of twelve teams, rates written as percentages. */
+    twelveTeams: '120',
+    /** No standings document. */
+    noDocument: '2',
+  },
+  hockey: {
+    /** Two groups, the second numbered from 5. */
+    groupFromFifth: '51',
+    /** A document whose `standing` is empty. */
+    emptyStanding: '47',
+  },
+  baseball: {
+    /** Twelve teams. */
+    twelveTeams: '1',
+    /** Team ids stored as texts. */
+    textIds: '2',
+    /** One team that has played no game yet. */
+    unplayedTeam: '5',
+  },
+  rugby: {
+    /** Team ids stored as texts. */
+    textIds: '13',
+  },
+} as const;
 
 /** The slots of a day with their positions. */
 export function slotsWithIndex(sport: SportKey): { slot: DaySlot; index: number }[] {

@@ -166,6 +166,13 @@ function teamMap(
   return map;
 }
 
+/** A record whose feed sent none of the three lists of past games. */
+function withoutPastGames(record: GameRecord): void {
+  delete record.last5ResultsBetween;
+  delete record.homeTeam.last5Results;
+  delete record.awayTeam.last5Results;
+}
+
 function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, rand: Random): void {
   const { predictions, odds } = markets;
   const main = MAIN_MARKET[sport];
@@ -393,18 +400,19 @@ function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number
   if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
 
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
-  const past = pastGamesOf(sport, league, teams, day.key, fixtureId);
+  const past = pastGamesOf(sport, league, teams, day.key, fixtureId, slot?.pastGames);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
     eventHour: hour,
-    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true, past.home),
-    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true, past.away),
+    homeTeam: teamMap(sport, teams[0], slot?.oldShape === true, past?.home ?? []),
+    awayTeam: teamMap(sport, teams[1], slot?.oldShape === true, past?.away ?? []),
     scoreFT: null,
-    last5ResultsBetween: past.between,
+    last5ResultsBetween: past?.between ?? [],
     predictions: [markets.predictions],
     odds: [markets.odds],
   };
+  if (!past) withoutPastGames(record);
   if (sport === 'tennis' && !slot?.noTour) record.type = league.tour ?? 'ATP';
   const game: PlannedGame = {
     sport,

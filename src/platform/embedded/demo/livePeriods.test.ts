@@ -222,7 +222,7 @@ describe('the live cases of the catalog', () => {
   });
 
   it('basketball: a finished game decided in overtime', () => {
-    const live = liveOf('basket', 'finishedOverTime');
+    const live = liveOf('basket', 'finishedLate');
     expect(live.scores.over_time).toBeDefined();
     expect(sumOf(live, ['period_1', 'period_2', 'period_3', 'period_4'], 'localteam')).toBe(
       sumOf(live, ['period_1', 'period_2', 'period_3', 'period_4'], 'visitorteam'),

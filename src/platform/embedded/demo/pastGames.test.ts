@@ -9,7 +9,7 @@ import {
 } from '../../../rules/headToHead';
 import { SPORT_KEYS, perSportName } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
-import { demoHeavyDay } from './demoCatalog';
+import { demoHeavyDay, slotsWithIndex } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 import { HEAVY_LEAGUES, teamsOfHeavyLeague } from './heavyDay';
 import { DEMO_LEAGUES } from './leagues';
@@ -20,16 +20,23 @@ type AnyMap = Record<string, any>;
 const NOW = new Date(2026, 4, 14, 16, 40);
 const docs = generateDemoDocuments(NOW);
 
-/** Every game of a sport's day documents, with its league. */
+/** The places of a day of the games whose past games are out of the ordinary. */
+const oddPlaces = (sport: SportKey) =>
+  new Set(slotsWithIndex(sport).flatMap(({ slot, index }) => (slot.pastGames ? [index] : [])));
+
+/** Every game of a sport's day documents with its league, but those of the odd records. */
 function gamesOf(sport: SportKey, documents = docs): { game: GameRecord; leagueId: number }[] {
   const prefix = `${perSportName('gamesV2', sport)}/`;
+  const odd = oddPlaces(sport);
   return documents
     .filter((d) => d.path.startsWith(prefix) && d.path.split('/').length === 2)
     .flatMap((d) =>
       (d.data.leagues as AnyMap[]).flatMap((l) =>
         (l.games as GameRecord[]).map((game) => ({ game, leagueId: l.id as number })),
       ),
-    );
+    )
+    // A game's place in its day: the last three digits of its id.
+    .filter(({ game }) => !odd.has(game.fixture_id % 1000));
 }
 
 /** The names of the teams of a league, the busy day's leagues included. */

@@ -1,4 +1,5 @@
 import type { SportKey } from '../../../rules/types';
+import type { DemoPastGames } from './demoCatalog';
 import { calendarDayKey, calendarDayNumber } from './days';
 import { isHeavyLeague, teamsOfHeavyLeague } from './heavyDay';
 import type { DemoLeague } from './leagues';
@@ -40,6 +41,8 @@ const GAPS: Readonly<Record<SportKey, { games: readonly [number, number]; meetin
 };
 
 const LAST_RESULTS = 5;
+/** A feed that sends more than the five it should. */
+const LONG_LAST_RESULTS = 7;
 /** How many times the sides met before, at the least (players of a tour may never have met). */
 const FEWEST_MEETINGS: Readonly<Record<SportKey, number>> = {
   football: 2,
@@ -110,13 +113,16 @@ function opponentsOf(
   return pool.filter((t) => t !== teams[0] && t !== teams[1]);
 }
 
+/** The past games of a game; `shape` for the records out of the ordinary (none: null). */
 export function pastGamesOf(
   sport: SportKey,
   league: DemoLeague,
   teams: readonly [DemoTeam, DemoTeam],
   dayKey: string,
   fixtureId: number,
-): PastGames {
+  shape?: DemoPastGames,
+): PastGames | null {
+  if (shape === 'none') return null;
   const rand = randomFor(sport, dayKey, 'past', String(fixtureId));
   const heavy = isHeavyLeague(sport, league);
   const gaps = GAPS[sport];
@@ -124,9 +130,9 @@ export function pastGamesOf(
   // The last results leave the other side out: the sides' latest meeting is older.
   const others = opponentsOf(sport, league, teams);
   let oldest = today;
-  const lastResults = (team: DemoTeam): PastGame[] => {
+  const lastResults = (team: DemoTeam, count: number): PastGame[] => {
     let day = today;
-    return rand.sample(others, heavy ? HEAVY_LAST_RESULTS : LAST_RESULTS).map((other) => {
+    return rand.sample(others, count).map((other) => {
       day -= rand.int(gaps.games[0], gaps.games[1]);
       if (day < oldest) oldest = day;
       const date = calendarDayKey(day);
@@ -135,10 +141,12 @@ export function pastGamesOf(
         : pastGame(sport, date, other, team, rand);
     });
   };
-  const home = lastResults(teams[0]);
-  const away = lastResults(teams[1]);
+  const count = heavy ? HEAVY_LAST_RESULTS : LAST_RESULTS;
+  const home = lastResults(teams[0], shape === 'sevenLastResults' ? LONG_LAST_RESULTS : count);
+  const away = lastResults(teams[1], count);
 
-  const meetings = heavy ? HEAVY_MEETINGS : rand.int(FEWEST_MEETINGS[sport], LAST_RESULTS);
+  const drawn = heavy ? HEAVY_MEETINGS : rand.int(FEWEST_MEETINGS[sport], LAST_RESULTS);
+  const meetings = shape === 'neverMet' ? 0 : drawn;
   // Venues take turns, from the last meeting back.
   let reversed = rand.chance(0.5);
   let day = oldest;

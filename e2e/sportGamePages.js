@@ -1,7 +1,8 @@
 const { openApp } = require('./browser');
 
-// How the end-to-end tests reach a sport game page as a user does.
+// Shared by the end-to-end tests of the sport game pages: the way a user reaches one.
 
+/** The tutorials already seen. */
 const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
 
 const sideName = (team) => team.name ?? team.team_name;
