@@ -16,6 +16,18 @@ export function statValueText(value: number): string {
   return (value < 0 && tenths !== 0 ? -rounded : rounded).toFixed(1);
 }
 
+/**
+ * The baseball and rugby percentages: a whole value as "60%", any other rounded to a whole
+ * one, halves up, with a blank before the sign: "57 %". Whether the value is whole is
+ * asked of it as computed, so 0.57 × 100 (56.99999999999999) reads "57 %"; the rounding
+ * reads it as the decimal it prints as, so 0.565 × 100 (56.49999999999999) gives 57.
+ */
+export function roundedPercentText(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  if (Number.isInteger(value)) return `${value}%`;
+  return `${Math.round(Number(value.toPrecision(15)))} %`;
+}
+
 const fraction = (x: number) => (Number.isFinite(x) ? Math.min(1, Math.max(0, x)) : 0);
 
 /** The percent line: each bar is its value out of 100. */

@@ -12,7 +12,17 @@ export type StatRow =
       home: number;
       away: number;
     }
+  | {
+      kind: 'line';
+      /** Out of 100, a whole value as "60%", any other rounded as "57 %". */
+      view: 'roundedPercents';
+      label: string;
+      home: number;
+      away: number;
+    }
   | { kind: 'divider' };
+
+export type StatLineView = Extract<StatRow, { kind: 'line' }>['view'];
 
 export const DIVIDER: StatRow = { kind: 'divider' };
 
@@ -35,16 +45,18 @@ export function valueAt(map: unknown, path: string): unknown {
 
 /**
  * A line when both figures are numbers, else nothing. Figures worked out by the app are
- * cut to 12 significant digits, so that two rates equal in decimals compare equal.
+ * cut to 12 significant digits, so that two rates equal in decimals compare equal; the
+ * rounded percents keep theirs as computed, since whether one is whole picks its text.
  */
 export function lineOf(
-  view: 'percents' | 'share',
+  view: StatLineView,
   label: string,
   home: number | undefined,
   away: number | undefined,
 ): StatRow[] {
   if (home === undefined || away === undefined) return [];
   if (!Number.isFinite(home) || !Number.isFinite(away)) return [];
+  if (view === 'roundedPercents') return [{ kind: 'line', view, label, home, away }];
   const clean = (x: number) => Number(x.toPrecision(12));
   return [{ kind: 'line', view, label, home: clean(home), away: clean(away) }];
 }

@@ -9,6 +9,15 @@ describe('the team statistics of a document', () => {
     ],
     ['a map', { games: { played: { all: '8' } } }, { games: { played: { all: '8' } } }],
     ['an empty object', '{}', {}],
+    [
+      'bare NaNs, outside strings only',
+      '{"a": NaN, "b": [1,NaN], "c": "NaN", "d": "say \\"NaN\\", NaN", "e":{"f":NaN}}',
+      { a: NaN, b: [1, NaN], c: 'NaN', d: 'say "NaN", NaN', e: { f: NaN } },
+    ],
+    ['a NaN glued to a word', '{"a": NaNa}', undefined],
+    // A text that could hold the mark itself keeps the strict reading.
+    ['bare NaNs beside an escaped NUL', '{"a": NaN, "b": "\\u0000NaN"}', undefined],
+    ['an escaped NUL without NaN', '{"b": "\\u0000NaN"}', { b: '\u0000NaN' }],
     ['a text that is no JSON', '{count_event: 12', undefined],
     ['a JSON text of a list', '[1, 2]', undefined],
     ['a JSON text of a number', '12', undefined],

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme';
-import { getStatLineH2H, getStatLinePercents } from './statLines';
+import { getStatLineH2H, getStatLinePercents, getStatLineRoundedPercents } from './statLines';
 
 function line(element: React.ReactElement) {
   render(element);
@@ -59,6 +59,23 @@ describe('getStatLineH2H', () => {
   ])('%s and %s', (home, away, homeText, awayText, homeBar, awayBar) => {
     const l = line(getStatLineH2H(home, away, 'Corners'));
     expect(screen.getByText('Corners')).toBeTruthy();
+    expect([l.home, l.away]).toEqual([homeText, awayText]);
+    expect([l.homeBar.now, l.homeBar.color]).toEqual(homeBar);
+    expect([l.awayBar.now, l.awayBar.color]).toEqual(awayBar);
+  });
+});
+
+describe('getStatLineRoundedPercents', () => {
+  it.each([
+    // Baseball rates read from "0.6", "0.57", "0.29" and made out of 100.
+    [0.6 * 100, 0.57 * 100, '60%', '57 %', [60, BLUE], [57, GREY]],
+    [0.29 * 100, 0.5 * 100, '29 %', '50%', [29, GREY], [50, BLUE]],
+    [0.5 * 100, 0.5 * 100, '50%', '50%', [50, GREY], [50, GREY]],
+    // Rugby rates as stored; a half goes up, also one computed just below it.
+    [62.5, 37.5, '63 %', '38 %', [63, BLUE], [38, GREY]],
+    [0.565 * 100, 0, '57 %', '0%', [56, BLUE], [0, GREY]],
+  ])('%s and %s', (home, away, homeText, awayText, homeBar, awayBar) => {
+    const l = line(getStatLineRoundedPercents(home, away, 'Wins'));
     expect([l.home, l.away]).toEqual([homeText, awayText]);
     expect([l.homeBar.now, l.homeBar.color]).toEqual(homeBar);
     expect([l.awayBar.now, l.awayBar.color]).toEqual(awayBar);

@@ -3,16 +3,18 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import {
   percentFractions,
+  roundedPercentText,
   shareFractions,
   statBarColors,
   statValueText,
 } from '../../rules/statLineFigures';
+import type { StatLineView } from '../../rules/statRows';
 import { Colors } from '../../theme';
 import { AppText } from '../appText';
 
 // One statistic of the two teams of a game: its label over two bars that grow outwards
 // from the middle, with the values at their outer ends. Every game page draws its
-// statistics with these two lines.
+// statistics with these lines; they differ only in how the figures read.
 
 const BAR_MARGIN = 10;
 
@@ -67,21 +69,30 @@ export interface StatLineProps {
   home: number;
   away: number;
   label: string;
-  /** "percents": values out of 100 with "%"; "share": each bar the side's share of the two. */
-  kind: 'percents' | 'share';
+  /**
+   * "percents": values out of 100 with "%"; "roundedPercents": the same, the figures whole;
+   * "share": each bar the side's share of the two.
+   */
+  kind: StatLineView;
 }
+
+const FIGURES: Readonly<Record<StatLineView, (value: number) => string>> = {
+  percents: (value) => `${statValueText(value)}%`,
+  roundedPercents: roundedPercentText,
+  share: statValueText,
+};
 
 export function StatLine({ home, away, label, kind }: StatLineProps) {
   const [homeFraction, awayFraction] =
-    kind === 'percents' ? percentFractions(home, away) : shareFractions(home, away);
+    kind === 'share' ? shareFractions(home, away) : percentFractions(home, away);
   const [homeColor, awayColor] = statBarColors(home, away);
-  const unit = kind === 'percents' ? '%' : '';
+  const figure = FIGURES[kind];
   return (
     <View style={styles.line}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.row}>
         <AppText style={[styles.value, styles.homeValue]} testID="stat-home-value">
-          {`${statValueText(home)}${unit}`}
+          {figure(home)}
         </AppText>
         <View style={styles.bars}>
           <StatBar fraction={homeFraction} color={homeColor} fromRight testID="stat-home-bar" />
@@ -93,7 +104,7 @@ export function StatLine({ home, away, label, kind }: StatLineProps) {
           />
         </View>
         <AppText style={[styles.value, styles.awayValue]} testID="stat-away-value">
-          {`${statValueText(away)}${unit}`}
+          {figure(away)}
         </AppText>
       </View>
     </View>
@@ -103,6 +114,16 @@ export function StatLine({ home, away, label, kind }: StatLineProps) {
 /** A line of two percentages from 0 to 100. */
 export function getStatLinePercents(home: number, away: number, label: string, key?: React.Key) {
   return <StatLine key={key} home={home} away={away} label={label} kind="percents" />;
+}
+
+/** The baseball and rugby line of two percentages from 0 to 100, its figures whole. */
+export function getStatLineRoundedPercents(
+  home: number,
+  away: number,
+  label: string,
+  key?: React.Key,
+) {
+  return <StatLine key={key} home={home} away={away} label={label} kind="roundedPercents" />;
 }
 
 /** A line of two counts or averages of 0 or more, each bar the side's share of their sum. */

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StatRow } from '../../rules/statRows';
 import { Colors } from '../../theme';
-import { getStatLineH2H, getStatLinePercents } from './statLines';
+import { getStatLineH2H, getStatLinePercents, getStatLineRoundedPercents } from './statLines';
 
 /** A comparison of two teams, one stat line per row, with dividers inset by 100. */
 export function StatRowsView({ rows, testID }: { rows: readonly StatRow[]; testID?: string }) {
@@ -12,6 +12,9 @@ export function StatRowsView({ rows, testID }: { rows: readonly StatRow[]; testI
   return (
     <View testID={testID}>
       {rows.map((row, i) => {
+        if (row.kind === 'line' && row.view === 'roundedPercents') {
+          return getStatLineRoundedPercents(row.home, row.away, t(row.label), `${i}-${row.label}`);
+        }
         if (row.kind === 'divider') {
           return <View key={i} style={styles.divider} testID="stat-divider" />;
         }

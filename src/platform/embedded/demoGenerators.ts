@@ -6,6 +6,7 @@ import { notificationsGenerator } from './demo/notificationsHistory';
 import { referralGenerator } from './demo/parrainage';
 import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
+import { teamStatsGenerators } from './demo/teamStats';
 import { toolsGenerator } from './demo/tools';
 import type { DemoRegistration } from './demoGenerator';
 
@@ -30,6 +31,10 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'standings{sport}', generator: () => sportStandingsGenerator },
   // The football leagues' season statistics.
   { collection: 'leaguesV2', generator: () => leagueSeasonsGenerator },
+  // The team statistics of the sports beside football, one document per team.
+  { collection: 'team-stats', generator: () => teamStatsGenerators.shared },
+  { collection: 'team-stats-baseball', generator: () => teamStatsGenerators.baseball },
+  { collection: 'team-stats-rugby', generator: () => teamStatsGenerators.rugby },
   // The home page's news and the reactions document of one article.
   { collection: 'home-page', generator: () => articlesGenerator },
   { collection: 'article_likes_comments', generator: () => reactionsGenerator },

@@ -258,3 +258,9 @@ export const liveDataGenerator: CollectionGenerator = {
     return shape === 'written' ? JSON.stringify(found.state) : shape;
   },
 };
+
+/** The games planned on the day the back end starts on. */
+export function startDayGames(sport: SportKey, clock: DemoClock): readonly PlannedGame[] {
+  const today = [...windowOf(clock).values()].find((d) => d.offset === 0);
+  return today ? planOf(sport, today).games : [];
+}

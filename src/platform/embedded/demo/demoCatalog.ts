@@ -75,6 +75,28 @@ export type DemoLiveCase =
   /** `stats`, no score by part. */
   | 'noPartScores';
 
+/**
+ * The team statistics of a game's home side out of the ordinary, on the day the back end
+ * starts on (a team's document is the same on every day of the data set).
+ */
+export type DemoTeamStatsCase =
+  /** The back end has no document for it: the page offers no team statistics. */
+  | 'noDocument'
+  /** A field beside `stats`, which the page leaves unread. */
+  | 'extraField'
+  /** A JSON text cut short: no team statistics. */
+  | 'notJson'
+  /** `stats` holds no key: no team statistics. */
+  | 'emptyStats'
+  /** Basketball: a bare NaN for the over-180.5 rate in the JSON text; that line only goes. */
+  | 'bareNaN'
+  /** Baseball: the text "NaN" for the rate of wins at home; that line only goes. */
+  | 'nanText'
+  /** Baseball: no points conceded per away game; that line only goes. */
+  | 'missingPath'
+  /** Not the home side's: the sides such that the away side's document comes first by id. */
+  | 'awaySortsFirst';
+
 export interface DaySlot {
   label: string;
   leagueId: number;
@@ -100,6 +122,8 @@ export interface DaySlot {
   noProfit?: boolean;
   feed?: DemoFeed;
   pastGames?: DemoPastGames;
+  /** On its own day, the team statistics of its home side (see `DemoTeamStatsCase`). */
+  teamStats?: DemoTeamStatsCase;
 }
 
 export const SPORT_NUMBER: Readonly<Record<SportKey, number>> = {
@@ -284,18 +308,30 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       minute: 24,
       statusMore: '2nd quarter',
     },
-    { label: 'valuebet', leagueId: 120, hour: '20:45', state: 'NS', special: 'valuebet' },
+    // The next two also carry team statistics out of the ordinary: the basketball leagues
+    // have no clubs to spare for games of their own.
+    {
+      label: 'valuebet',
+      leagueId: 120,
+      hour: '20:45',
+      state: 'NS',
+      special: 'valuebet',
+      teamStats: 'bareNaN',
+    },
     { label: 'notStarted', leagueId: 2, hour: '20:00', state: 'NS' },
-    { label: 'notStartedLate', leagueId: 2, hour: '20:30', state: 'NS' },
+    { label: 'notStartedLate', leagueId: 2, hour: '20:30', state: 'NS', teamStats: 'extraField' },
   ],
   hockey: [
+    // On penalties: the ice hockey leagues have no pair to spare for a game of its own.
     {
       label: 'finished',
       leagueId: 57,
       hour: '01:00',
       state: 'FT',
-      minute: 60,
+      minute: 65,
       statusMore: 'Ended',
+      margin: 1,
+      live: ['penalties'],
     },
     {
       label: 'live',
@@ -406,16 +442,6 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
     { label: 'noPastGames', leagueId: 57, hour: '21:30', state: 'NS', pastGames: 'none' },
-    {
-      label: 'finishedOnPenalties',
-      leagueId: 51,
-      hour: '00:30',
-      state: 'FT',
-      minute: 65,
-      statusMore: 'Ended',
-      margin: 1,
-      live: ['penalties'],
-    },
     // Stopped in its first period, to be played another day.
     {
       label: 'postponed',
@@ -434,14 +460,38 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       statusMore: '1st period',
       live: ['noPartScores'],
     },
+    { label: 'teamStatsNotJson', leagueId: 51, hour: '21:00', state: 'NS', teamStats: 'notJson' },
   ],
   baseball: [
     { label: 'oldShape', leagueId: 1, hour: '18:05', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 2, hour: '11:00', state: 'NS', feed: 'emptyLiveData' },
+    { label: 'teamStatsNaNText', leagueId: 5, hour: '12:00', state: 'NS', teamStats: 'nanText' },
+    {
+      label: 'teamStatsMissingPath',
+      leagueId: 5,
+      hour: '12:30',
+      state: 'NS',
+      teamStats: 'missingPath',
+    },
+    {
+      label: 'teamStatsAwayFirst',
+      leagueId: 2,
+      hour: '13:00',
+      state: 'NS',
+      teamStats: 'awaySortsFirst',
+    },
   ],
   rugby: [
     { label: 'oldShape', leagueId: 13, hour: '15:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 16, hour: '14:00', state: 'NS', feed: 'emptyLiveData' },
+    {
+      label: 'teamStatsNoDocument',
+      leagueId: 76,
+      hour: '20:00',
+      state: 'NS',
+      teamStats: 'noDocument',
+    },
+    { label: 'teamStatsEmpty', leagueId: 76, hour: '20:30', state: 'NS', teamStats: 'emptyStats' },
   ],
 };
 

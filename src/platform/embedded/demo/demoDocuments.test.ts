@@ -278,10 +278,24 @@ describe('the games where the back end lags behind', () => {
     const isFeedGame = (id: number) =>
       position(id) >= FEED_FIRST_INDEX && position(id) < HEAVY_FIRST_INDEX;
     const feedIds = new Set<number>();
+    // The team statistics of their home sides carry the cases of today's games.
+    const today = demoCatalog(NOW).football.live.dayKey;
+    const caseSides = new Set(
+      SPORT_KEYS.flatMap((sport) =>
+        gamesOf(byPath(docs).get(`${perSportName('gamesV2', sport)}/${today}`)!)
+          .filter((g) => isFeedGame(g.fixture_id))
+          .filter((g) => FEED_SLOTS[sport][position(g.fixture_id) - FEED_FIRST_INDEX].teamStats)
+          .map((g) => String(g.homeTeam.id)),
+      ),
+    );
+    const isCaseSide = (path: string) =>
+      path.startsWith('team-stats') && caseSides.has(path.split('/')[1]);
+    without = without.filter((d) => !isCaseSide(d.path));
     const stripped = docs
       .filter(
         (d) => !(d.path.startsWith('live-datasV2') && isFeedGame(Number(d.path.split('/')[1]))),
       )
+      .filter((d) => !isCaseSide(d.path))
       .map((d) => {
         if (!isDayPath(d.path) && !d.path.includes('/games/')) return d;
         const leagues = (d.data.leagues as AnyMap[]).map((l) => ({

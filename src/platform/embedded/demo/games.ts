@@ -428,6 +428,12 @@ function planGame(sport: SportKey, day: DemoDay, plan: GamePlan, daySeed: number
   return game;
 }
 
+/** The pair the way round that puts first, by document id, the away side's statistics. */
+function awaySortingFirst(teams: [DemoTeam, DemoTeam]): [DemoTeam, DemoTeam] {
+  const [home, away] = teams;
+  return String(away.id) < String(home.id) ? teams : [away, home];
+}
+
 /** The day's games: the slots, a few more per league, and on the busy day its fifty leagues. */
 export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
   const rand = randomFor(sport, day.key);
@@ -468,7 +474,13 @@ export function planDay(sport: SportKey, day: DemoDay): PlannedDay {
       barredIn(sport, league),
     );
     if (!teams) throw new Error(`Not enough ${sport} teams in league ${league.id}`);
-    planned.push({ league, teams, index: FEED_FIRST_INDEX + i, hour: slot.hour, slot });
+    planned.push({
+      league,
+      teams: slot.teamStats === 'awaySortsFirst' ? awaySortingFirst(teams) : teams,
+      index: FEED_FIRST_INDEX + i,
+      hour: slot.hour,
+      slot,
+    });
   });
   if (isHeavyDay(sport, day)) {
     HEAVY_LEAGUES.forEach((league, l) => {

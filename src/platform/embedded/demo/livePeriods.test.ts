@@ -231,7 +231,7 @@ describe('the live cases of the catalog', () => {
   });
 
   it('ice hockey: a game on penalties with a stray `period_4`, powerplay goals as ratios', () => {
-    const live = liveOf('hockey', 'finishedOnPenalties');
+    const live = liveOf('hockey', 'finished');
     expect(Object.keys(live.scores)).toEqual(
       expect.arrayContaining([
         'period_1',

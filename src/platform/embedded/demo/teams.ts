@@ -158,3 +158,8 @@ export function teamsOfLeague(sport: SportKey, league: DemoLeague): DemoTeam[] {
   }
   return (CLUBS[sport][league.id] ?? []).map((name) => registry.get(name)!);
 }
+
+/** Every team (tennis: every player of both tours) of a sport, in the order of their ids. */
+export function teamsOfSport(sport: SportKey): DemoTeam[] {
+  return [...registryOf(sport).values()].sort((a, b) => a.id - b.id);
+}
