@@ -99,4 +99,29 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { advanceClock, e2eNow, launchBrowser, openApp, pinClock, screenshot };
+/**
+ * Signs a demo account in (`demo-admin`, `demo-user`) by storing its session as a
+ * sign-in does, then reloads the app on it.
+ */
+async function storeDemoSession(page, uid) {
+  await page.waitForFunction(
+    (id) => (localStorage.getItem('corvanel.auth') ?? '').includes(id),
+    uid,
+  );
+  await page.evaluate((id) => {
+    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
+    stored.session = { uid: id, signedInAt: Date.now() };
+    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
+  }, uid);
+  await page.reload();
+}
+
+module.exports = {
+  advanceClock,
+  e2eNow,
+  launchBrowser,
+  openApp,
+  pinClock,
+  screenshot,
+  storeDemoSession,
+};
