@@ -19,7 +19,9 @@ jest.mock('../../custom_widgets/useGaugeGrowth', () => {
 
 // The page over the app's own stack and the demo back end, opened as the router opens it.
 it("shows a demo game in play with its probabilities, then its statistics' tiles and live section", async () => {
+  // Noon: just after midnight, the day's game in play has yet to start.
   const now = new Date();
+  now.setHours(12, 0, 0, 0);
   const ref = demoCatalog(now).football.live;
   const docs = generateDemoDocuments(now);
   const day = docs.find((d) => d.path === `gamesV2/${ref.dayKey}`)!.data;
