@@ -45,9 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it("shows a demo game in play with its probabilities, then its statistics' tiles and live section", async () => {
-  // Noon: just after midnight, the day's game in play has yet to start.
   const now = new Date();
-  now.setHours(12, 0, 0, 0);
   const ref = demoCatalog(now).football.live;
   const docs = generateDemoDocuments(now);
   const day = docs.find((d) => d.path === `gamesV2/${ref.dayKey}`)!.data;
