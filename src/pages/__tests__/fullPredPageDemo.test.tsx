@@ -4,6 +4,7 @@ import { renderWithApp } from '../../../jest/helpers/renderWithApp';
 import { startTestBackend } from '../../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../../jest/helpers/testTranslator';
 import { settle } from '../../custom_widgets/__fixtures__/predictionTestKit';
+import { pinClock } from '../__fixtures__/gameListKit';
 import { demoCatalog } from '../../platform/embedded/demo/demoCatalog';
 import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocuments';
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
@@ -19,28 +20,10 @@ jest.mock('../../custom_widgets/useGaugeGrowth', () => {
 
 // The page over the app's own stack and the demo back end, opened as the router opens it.
 // The demo's games follow the clock: at a fixed afternoon hour one is in play whatever the hour of the run
-// (just after midnight none is). Only the date is faked; timers stay real for the deliveries.
+// (just after midnight none is).
 beforeEach(() => {
   const today = new Date();
-  jest.useFakeTimers({
-    now: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
+  pinClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40));
 });
 afterEach(() => jest.useRealTimers());
 
