@@ -1,0 +1,108 @@
+import React, { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
+import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
+import { withLineBreaks } from '../rules/lineBreaks';
+import {
+  chooseBetType,
+  initialResultsPage2Values,
+  togglePanel,
+  withMockPanelValues,
+  type ResultsTutorielPage2Values,
+} from '../rules/tutorielMockFilters';
+import { Colors } from '../theme';
+import { MockAllLeaguesCard } from './mock/mockAllLeaguesCard';
+import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
+import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockFilterButton } from './mock/mockFilterButton';
+import { MockPickRow } from './mock/mockPickRow';
+import { PictureBeside } from './mock/pictureBeside';
+import { ResultsMockTabBar } from './mock/resultsMockTabBar';
+import { TutorielNextButton } from './mock/tutorielNextButton';
+import { TutorielPageFrame } from './mock/tutorielPageFrame';
+import { TutorielText } from './mock/tutorielText';
+import { TutorielTitle } from './mock/tutorielTitle';
+
+const CLOSED_SPACE = 120;
+const OPEN_SPACE = 375;
+
+type Change = (state: ResultsTutorielPage2Values) => ResultsTutorielPage2Values;
+
+/** The results tab's filter button and its panel: valuebets only and the ranges. */
+export function ResultsTutorielPage2({ goToNextPage }: { goToNextPage: () => void }) {
+  const { t } = useTranslation();
+  const [state, setState] = useState(initialResultsPage2Values);
+  const update = useCallback((change: Change) => setState(change), []);
+  const bottomSpace = state.panelOpen ? OPEN_SPACE : CLOSED_SPACE;
+  const appBarHeight = useMockAppBarHeight(bottomSpace);
+  return (
+    <TutorielPageFrame
+      testID="results-tutoriel-page-2"
+      scroll
+      appBar={
+        <MockAppBar
+          titleRow={{ color: Colors.unselected }}
+          bottomSpace={bottomSpace}
+          faded={!state.panelOpen}
+        >
+          <MockBetTypeBar
+            betType={state.betType}
+            onChoose={(betType) => update((s) => chooseBetType(s, betType))}
+          />
+          <View style={styles.gap5} />
+          <MockPickRow state={state} update={update} />
+          {state.panelOpen && (
+            <View style={styles.panel} testID="mock-filter-panel">
+              <View style={styles.divider} />
+              <FilterSwitchRow
+                label={t('matchs_page.valuebets_only')}
+                testID="valuebets-switch"
+                value={state.valuebetsOnly}
+                onChange={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
+                onColor={Colors.progress}
+                offColor={Colors.unselected}
+              />
+              <View style={styles.gap20} />
+              <OddsAndPercentPredFilters
+                filterValues={state.filterValues}
+                slidersEnabled
+                filtersCallback={(values) => update((s) => withMockPanelValues(s, values))}
+              />
+            </View>
+          )}
+        </MockAppBar>
+      }
+      floating={<MockFilterButton top={appBarHeight} onPress={() => update(togglePanel)} />}
+      bottomBar={<ResultsMockTabBar />}
+    >
+      <PictureBeside
+        image="arrow_7"
+        imageSide="right"
+        imageStyle={styles.arrow}
+        alignBottom
+        style={styles.titleRow}
+      >
+        <TutorielTitle text={withLineBreaks(t('results_tutoriel_page.2.title'))} />
+      </PictureBeside>
+      <View style={styles.gap30} />
+      <TutorielText text={withLineBreaks(t('results_tutoriel_page.2.content'))} />
+      <View style={styles.gap30} />
+      <TutorielNextButton goToNextPage={goToNextPage} />
+      <View style={styles.gap40} />
+      <MockAllLeaguesCard />
+    </TutorielPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 15 },
+  divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
+  gap5: { height: 5 },
+  gap20: { height: 20 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+  titleRow: { marginTop: 30 },
+  arrow: { height: 110 },
+});
