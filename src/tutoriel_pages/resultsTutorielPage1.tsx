@@ -47,7 +47,8 @@ export function ResultsTutorielPage1({ goToNextPage }: { goToNextPage: () => voi
       floating={<MockFilterButton top={appBarHeight} />}
       bottomBar={<ResultsMockTabBar />}
     >
-      <PictureBeside image="arrow_6" alignBottom style={styles.row}>
+      <PictureBeside image="arrow_6" style={styles.row}>
+        <View style={styles.gap30} />
         <TutorielTitle text={t('results_tutoriel_page.1.title')} />
         <View style={styles.gap10} />
         <TutorielText text={withLineBreaks(t('results_tutoriel_page.1.content'))} />
@@ -61,9 +62,10 @@ export function ResultsTutorielPage1({ goToNextPage }: { goToNextPage: () => voi
 }
 
 const styles = StyleSheet.create({
-  row: { marginTop: 40, minHeight: 150 },
+  row: { marginTop: 10, minHeight: 150 },
   gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
+  gap30: { height: 30 },
   gap40: { height: 40 },
 });

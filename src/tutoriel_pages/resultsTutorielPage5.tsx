@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { resultsTabRoute } from '../platform/navigation/sharedRoutes';
@@ -33,8 +33,8 @@ export function ResultsTutorielPage5() {
 
   if (!preferences) return <View style={styles.empty} testID="results-tutoriel-page-5-waiting" />;
   return (
-    <TutorielPageFrame testID="results-tutoriel-page-5" scroll>
-      <View style={styles.column}>
+    <TutorielPageFrame testID="results-tutoriel-page-5">
+      <ScrollView contentContainerStyle={styles.column}>
         <LetsGoButton onPress={() => pushRoute(stack, resultsTabRoute())} />
         <PictureBeside image="arrow_1" style={styles.row}>
           <TutorielTitle text={t('tutoriel_page.5.title')} />
@@ -44,14 +44,21 @@ export function ResultsTutorielPage5() {
         <View style={styles.graph}>
           <TutorielImage name={i18n.language === 'fr' ? 'graph' : 'graph_EN'} />
         </View>
-      </View>
+      </ScrollView>
     </TutorielPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  column: { flexGrow: 1, justifyContent: 'center', paddingTop: 40 },
+  // Centred on the page, scrolling when it is taller.
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 80,
+    paddingBottom: 30,
+  },
   row: { marginTop: 50, height: 150 },
   gap20: { height: 20 },
   graph: { width: '100%', aspectRatio: GRAPH_RATIO, marginTop: 20 },
