@@ -8,6 +8,7 @@ import { Image, StyleSheet } from 'react-native';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
+import { pressNext as next, swipeTo } from '../../jest/helpers/tutorielPager';
 import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
 import { resolveImage } from '../platform/files/images';
 import { storageFileAddress } from '../platform/files/storageFiles';
@@ -43,19 +44,6 @@ async function tapResults() {
   await act(async () =>
     fireEvent.press(screen.getByRole('tab', { name: /^(Résultats|Results)$/ })),
   );
-}
-
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-  });
-
-/** The pager as the phone's pager view holds it: a settled swipe lands on `index`. */
-function swipeTo(index: number) {
-  const [pager] = screen.UNSAFE_root.findAll(
-    (n: { props: Record<string, unknown> }) => typeof n.props.onPageSelected === 'function',
-  );
-  act(() => pager.props.onPageSelected({ nativeEvent: { position: index } }));
 }
 
 const shownPage = () =>

@@ -2,8 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
-import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
 import { withLineBreaks } from '../rules/lineBreaks';
 import {
   chooseBetType,
@@ -18,12 +16,12 @@ import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
 import { MockBetTypeBar } from './mock/mockBetTypeBar';
 import { MockFilterButton } from './mock/mockFilterButton';
 import { MockPickRow } from './mock/mockPickRow';
-import { PictureBeside } from './mock/pictureBeside';
+import { MockValuebetsAndRanges } from './mock/mockValuebetsAndRanges';
 import { ResultsMockTabBar } from './mock/resultsMockTabBar';
+import { TitleBesideArrow } from './mock/titleBesideArrow';
 import { TutorielNextButton } from './mock/tutorielNextButton';
 import { TutorielPageFrame } from './mock/tutorielPageFrame';
 import { TutorielText } from './mock/tutorielText';
-import { TutorielTitle } from './mock/tutorielTitle';
 
 const CLOSED_SPACE = 120;
 const OPEN_SPACE = 375;
@@ -56,18 +54,10 @@ export function ResultsTutorielPage2({ goToNextPage }: { goToNextPage: () => voi
           {state.panelOpen && (
             <View style={styles.panel} testID="mock-filter-panel">
               <View style={styles.divider} />
-              <FilterSwitchRow
-                label={t('matchs_page.valuebets_only')}
-                testID="valuebets-switch"
-                value={state.valuebetsOnly}
-                onChange={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
-                onColor={Colors.progress}
-                offColor={Colors.unselected}
-              />
-              <View style={styles.gap20} />
-              <OddsAndPercentPredFilters
+              <MockValuebetsAndRanges
+                valuebetsOnly={state.valuebetsOnly}
+                toggleValuebets={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
                 filterValues={state.filterValues}
-                slidersEnabled
                 filtersCallback={(values) => update((s) => withMockPanelValues(s, values))}
               />
             </View>
@@ -77,15 +67,12 @@ export function ResultsTutorielPage2({ goToNextPage }: { goToNextPage: () => voi
       floating={<MockFilterButton top={appBarHeight} onPress={() => update(togglePanel)} />}
       bottomBar={<ResultsMockTabBar />}
     >
-      <PictureBeside
-        image="arrow_7"
-        imageSide="right"
-        imageStyle={styles.arrow}
-        alignBottom
+      <TitleBesideArrow
+        title={withLineBreaks(t('results_tutoriel_page.2.title'))}
+        arrow="arrow_7"
+        arrowStyle={styles.arrow}
         style={styles.titleRow}
-      >
-        <TutorielTitle text={withLineBreaks(t('results_tutoriel_page.2.title'))} />
-      </PictureBeside>
+      />
       <View style={styles.gap30} />
       <TutorielText text={withLineBreaks(t('results_tutoriel_page.2.content'))} />
       <View style={styles.gap30} />
@@ -100,7 +87,6 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
   gap5: { height: 5 },
-  gap20: { height: 20 },
   gap30: { height: 30 },
   gap40: { height: 40 },
   titleRow: { marginTop: 30 },

@@ -10,12 +10,11 @@ import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
 import { MockBetTypeBar } from './mock/mockBetTypeBar';
 import { MockFilterButton } from './mock/mockFilterButton';
 import { MockPickRow } from './mock/mockPickRow';
-import { PictureBeside } from './mock/pictureBeside';
 import { ResultsMockTabBar } from './mock/resultsMockTabBar';
+import { TitleBesideArrow } from './mock/titleBesideArrow';
 import { TutorielNextButton } from './mock/tutorielNextButton';
 import { TutorielPageFrame } from './mock/tutorielPageFrame';
 import { TutorielText } from './mock/tutorielText';
-import { TutorielTitle } from './mock/tutorielTitle';
 
 const BOTTOM_SPACE = 120;
 // The bar and the row as they start: "1 x 2" and its pick "1".
@@ -44,15 +43,12 @@ export function ResultsTutorielPage3({ goToNextPage }: { goToNextPage: () => voi
     >
       <View style={styles.top} />
       <MockAllLeaguesCard onOpen={goToNextPage} />
-      <PictureBeside
-        image="arrow_7"
-        imageSide="right"
-        imageStyle={styles.arrow}
-        alignBottom
+      <TitleBesideArrow
+        title={withLineBreaks(t('results_tutoriel_page.3.title'))}
+        arrow="arrow_7"
+        arrowStyle={styles.arrow}
         style={styles.titleRow}
-      >
-        <TutorielTitle text={withLineBreaks(t('results_tutoriel_page.3.title'))} />
-      </PictureBeside>
+      />
       <View style={styles.gap30} />
       <TutorielText text={withLineBreaks(t('results_tutoriel_page.3.content'))} />
       <View style={styles.gap30} />

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DayRow } from '../custom_widgets/dayRow';
 import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
-import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
 import { TextController } from '../custom_widgets/textController';
 import { localDateTime } from '../rules/dayKeys';
 import { dateTimeText } from '../rules/homeTabsState';
@@ -23,11 +22,11 @@ import { MockBetTypeBar } from './mock/mockBetTypeBar';
 import { MockFilterButton } from './mock/mockFilterButton';
 import { MockPickRow } from './mock/mockPickRow';
 import { MockTabBar } from './mock/mockTabBar';
-import { PictureBeside } from './mock/pictureBeside';
+import { MockValuebetsAndRanges } from './mock/mockValuebetsAndRanges';
+import { TitleBesideArrow } from './mock/titleBesideArrow';
 import { TutorielNextButton } from './mock/tutorielNextButton';
 import { TutorielPageFrame } from './mock/tutorielPageFrame';
 import { TutorielText } from './mock/tutorielText';
-import { TutorielTitle } from './mock/tutorielTitle';
 
 const FIRST_DAY = localDateTime(2020, 2, 11);
 const CLOSED_SPACE = 120;
@@ -72,18 +71,10 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
                 firstDate={FIRST_DAY}
               />
               <View style={styles.gap20} />
-              <FilterSwitchRow
-                label={t('matchs_page.valuebets_only')}
-                testID="valuebets-switch"
-                value={state.valuebetsOnly}
-                onChange={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
-                onColor={Colors.progress}
-                offColor={Colors.unselected}
-              />
-              <View style={styles.gap20} />
-              <OddsAndPercentPredFilters
+              <MockValuebetsAndRanges
+                valuebetsOnly={state.valuebetsOnly}
+                toggleValuebets={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
                 filterValues={state.filterValues}
-                slidersEnabled
                 filtersCallback={(values) => update((s) => withMockPanelValues(s, values))}
               />
               <View style={styles.gap10} />
@@ -104,15 +95,12 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
       floating={<MockFilterButton top={appBarHeight} onPress={() => update(togglePanel)} />}
       bottomBar={<MockTabBar />}
     >
-      <PictureBeside
-        image="arrow_7"
-        imageSide="right"
-        imageStyle={styles.arrow}
-        alignBottom
+      <TitleBesideArrow
+        title={t('tutoriel_page.7.title')}
+        arrow="arrow_7"
+        arrowStyle={styles.arrow}
         style={styles.titleRow}
-      >
-        <TutorielTitle text={t('tutoriel_page.7.title')} />
-      </PictureBeside>
+      />
       <TutorielText text={t('tutoriel_page.7.content')} />
       <TutorielNextButton goToNextPage={goToNextPage} />
     </TutorielPageFrame>
