@@ -10,9 +10,8 @@ import {
 } from '../rules/tutorielMockFilters';
 import { MockAllLeaguesCard } from './mock/mockAllLeaguesCard';
 import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
-import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockBetTypesAndPicks } from './mock/mockBetTypesAndPicks';
 import { MockFilterButton } from './mock/mockFilterButton';
-import { MockPickRow } from './mock/mockPickRow';
 import { PictureBeside } from './mock/pictureBeside';
 import { ResultsMockTabBar } from './mock/resultsMockTabBar';
 import { TutorielNextButton } from './mock/tutorielNextButton';
@@ -36,12 +35,11 @@ export function ResultsTutorielPage1({ goToNextPage }: { goToNextPage: () => voi
       scroll
       appBar={
         <MockAppBar titleRow={{}} bottomSpace={BOTTOM_SPACE}>
-          <MockBetTypeBar
-            betType={state.betType}
-            onChoose={(betType) => update((s) => chooseBetTypeWithAllPicks(s, betType))}
+          <MockBetTypesAndPicks
+            state={state}
+            chooseBetType={chooseBetTypeWithAllPicks}
+            update={update}
           />
-          <View style={styles.gap5} />
-          <MockPickRow state={state} update={update} />
         </MockAppBar>
       }
       floating={<MockFilterButton top={appBarHeight} />}
@@ -63,7 +61,6 @@ export function ResultsTutorielPage1({ goToNextPage }: { goToNextPage: () => voi
 
 const styles = StyleSheet.create({
   row: { marginTop: 10, minHeight: 150 },
-  gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   gap30: { height: 30 },

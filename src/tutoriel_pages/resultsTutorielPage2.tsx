@@ -13,9 +13,8 @@ import {
 import { Colors } from '../theme';
 import { MockAllLeaguesCard } from './mock/mockAllLeaguesCard';
 import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
-import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockBetTypesAndPicks } from './mock/mockBetTypesAndPicks';
 import { MockFilterButton } from './mock/mockFilterButton';
-import { MockPickRow } from './mock/mockPickRow';
 import { MockValuebetsAndRanges } from './mock/mockValuebetsAndRanges';
 import { ResultsMockTabBar } from './mock/resultsMockTabBar';
 import { TitleBesideArrow } from './mock/titleBesideArrow';
@@ -45,12 +44,7 @@ export function ResultsTutorielPage2({ goToNextPage }: { goToNextPage: () => voi
           bottomSpace={bottomSpace}
           faded={!state.panelOpen}
         >
-          <MockBetTypeBar
-            betType={state.betType}
-            onChoose={(betType) => update((s) => chooseBetType(s, betType))}
-          />
-          <View style={styles.gap5} />
-          <MockPickRow state={state} update={update} />
+          <MockBetTypesAndPicks state={state} chooseBetType={chooseBetType} update={update} />
           {state.panelOpen && (
             <View style={styles.panel} testID="mock-filter-panel">
               <View style={styles.divider} />
@@ -86,7 +80,6 @@ export function ResultsTutorielPage2({ goToNextPage }: { goToNextPage: () => voi
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
-  gap5: { height: 5 },
   gap30: { height: 30 },
   gap40: { height: 40 },
   titleRow: { marginTop: 30 },

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { withLineBreaks } from '../rules/lineBreaks';
-import { initialResultsPage1Values } from '../rules/tutorielMockFilters';
+import { chooseBetType, initialResultsPage1Values } from '../rules/tutorielMockFilters';
 import { Colors } from '../theme';
 import { MockAllLeaguesCard } from './mock/mockAllLeaguesCard';
 import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
-import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockBetTypesAndPicks } from './mock/mockBetTypesAndPicks';
 import { MockFilterButton } from './mock/mockFilterButton';
-import { MockPickRow } from './mock/mockPickRow';
 import { ResultsMockTabBar } from './mock/resultsMockTabBar';
 import { TitleBesideArrow } from './mock/titleBesideArrow';
 import { TutorielNextButton } from './mock/tutorielNextButton';
@@ -32,9 +31,7 @@ export function ResultsTutorielPage3({ goToNextPage }: { goToNextPage: () => voi
       appBar={
         <MockAppBar titleRow={{ color: Colors.unselected }} bottomSpace={BOTTOM_SPACE} faded>
           <View pointerEvents="none">
-            <MockBetTypeBar betType={STILL.betType} onChoose={nothing} />
-            <View style={styles.gap5} />
-            <MockPickRow state={STILL} update={nothing} />
+            <MockBetTypesAndPicks state={STILL} chooseBetType={chooseBetType} update={nothing} />
           </View>
         </MockAppBar>
       }
@@ -59,7 +56,6 @@ export function ResultsTutorielPage3({ goToNextPage }: { goToNextPage: () => voi
 
 const styles = StyleSheet.create({
   top: { height: 50 },
-  gap5: { height: 5 },
   gap30: { height: 30 },
   titleRow: { marginTop: 10 },
   arrow: { height: 80, maxWidth: 80, marginLeft: 'auto' },

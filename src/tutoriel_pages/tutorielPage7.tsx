@@ -18,9 +18,8 @@ import {
 } from '../rules/tutorielMockFilters';
 import { Colors } from '../theme';
 import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
-import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockBetTypesAndPicks } from './mock/mockBetTypesAndPicks';
 import { MockFilterButton } from './mock/mockFilterButton';
-import { MockPickRow } from './mock/mockPickRow';
 import { MockTabBar } from './mock/mockTabBar';
 import { MockValuebetsAndRanges } from './mock/mockValuebetsAndRanges';
 import { TitleBesideArrow } from './mock/titleBesideArrow';
@@ -55,12 +54,7 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
           bottomSpace={state.panelOpen ? OPEN_SPACE : CLOSED_SPACE}
           faded={!state.panelOpen}
         >
-          <MockBetTypeBar
-            betType={state.betType}
-            onChoose={(betType) => update((s) => chooseBetType(s, betType))}
-          />
-          <View style={styles.gap5} />
-          <MockPickRow state={state} update={update} />
+          <MockBetTypesAndPicks state={state} chooseBetType={chooseBetType} update={update} />
           {state.panelOpen && (
             <View style={styles.panel} testID="mock-filter-panel">
               <View style={styles.divider} />
@@ -110,7 +104,6 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
-  gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   titleRow: { marginTop: 10 },
