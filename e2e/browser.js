@@ -99,4 +99,33 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { advanceClock, e2eNow, launchBrowser, openApp, pinClock, screenshot };
+/**
+ * The centres of the range sliders' thumbs, top to bottom and left to right; within the
+ * element `selector` names, or anywhere on the page.
+ */
+function sliderThumbs(page, selector = 'body') {
+  return page.evaluate(
+    (root) =>
+      [...document.querySelectorAll(`${root} div`)]
+        .filter((d) => {
+          const style = getComputedStyle(d);
+          return style.width === '18px' && style.height === '18px' && style.borderRadius === '9px';
+        })
+        .map((d) => {
+          const r = d.getBoundingClientRect();
+          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+        })
+        .sort((a, b) => a.y - b.y || a.x - b.x),
+    selector,
+  );
+}
+
+module.exports = {
+  advanceClock,
+  e2eNow,
+  launchBrowser,
+  openApp,
+  pinClock,
+  screenshot,
+  sliderThumbs,
+};

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -130,17 +130,7 @@ describe('results tab', () => {
     // Probabilities of 99 % and more only: no game passes.
     await page.getByLabel('open filters').click();
     await page.getByTestId('filter-panel-opened').waitFor();
-    const thumbs = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="filter-panel-opened"] div')]
-        .filter((d) => {
-          const s = getComputedStyle(d);
-          return s.width === '18px' && s.height === '18px' && s.borderTopLeftRadius === '9px';
-        })
-        .map((d) => {
-          const r = d.getBoundingClientRect();
-          return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-        }),
-    );
+    const thumbs = await sliderThumbs(page, '[data-testid="filter-panel-opened"]');
     // Odds low and high, then probabilities low and high.
     expect(thumbs).toHaveLength(4);
     const [, , low, high] = thumbs;

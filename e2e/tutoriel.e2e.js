@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -18,22 +18,6 @@ async function drag(page, fromX, toX, { release = true } = {}) {
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   if (release) await page.mouse.up();
-}
-
-/** The centres of the range sliders' thumbs, top to bottom and left to right. */
-function sliderThumbs(page) {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('div')]
-      .filter((d) => {
-        const style = getComputedStyle(d);
-        return style.width === '18px' && style.height === '18px' && style.borderRadius === '9px';
-      })
-      .map((d) => {
-        const r = d.getBoundingClientRect();
-        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-      })
-      .sort((a, b) => a.y - b.y || a.x - b.x),
-  );
 }
 
 /** The selected bet type: the one drawn large. */

@@ -4,7 +4,7 @@ import type { DrawnGame } from './games';
 import { doubleChanceOf, footballMarkets, oddsFor, outcomeMap, type Markets } from './markets';
 import type { Random } from './random';
 import { goalRates, scoreFor } from './scores';
-import { ID_BASE, teamsOfLeague, type DemoTeam } from './teams';
+import { ID_BASE, teamsOfLeague, tourRanking, type DemoTeam } from './teams';
 
 // The games of the leagues of set form: their final scores make the pick win or lose as
 // the league's form says, whatever the day; their states follow the clock as any game's.
@@ -62,11 +62,7 @@ export function teamsOfFormLeague(sport: SportKey, league: FormLeague): DemoTeam
           name: p.name,
           strength: 0.5,
           countryCode: p.countryCode,
-          ranking: {
-            type: tour,
-            ranking,
-            points: Math.round(11000 / Math.sqrt(ranking) / 10) * 10,
-          },
+          ranking: tourRanking(tour, ranking),
         };
       });
     } else {

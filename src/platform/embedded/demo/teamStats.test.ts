@@ -1,7 +1,11 @@
+import { addDays } from 'date-fns';
+
+import { dayKeyOf } from '../../../rules/dayKeys';
 import { GAME_SPORTS, SPORT_GAME_PAGES, type GameSport } from '../../../rules/sportGamePages';
 import { perSportName } from '../../../rules/sports';
 import { teamStatsCountLine, teamStatsRows } from '../../../rules/sportTeamStats';
 import type { StatRow } from '../../../rules/statRows';
+import { teamIdOf } from '../../../rules/teamIds';
 import { isUsablePair, teamStatsPairOf } from '../../../rules/teamStatsPair';
 import type { GameRecord } from '../../../rules/types';
 import { createEmbeddedStore } from '../../store/embeddedStore';
@@ -143,6 +147,25 @@ describe('on the demo back end, the catalog games of the odd cases', () => {
     expect(found.size).toBe(count);
     expect(isUsablePair(pair)).toBe(usable);
   });
+
+  it.each(GAME_SPORTS)(
+    '%s: every side of the games of a day has its document, but the case without',
+    async (sport) => {
+      const missing = new Set<string>();
+      for (const key of [dayKeyOf(NOW), dayKeyOf(addDays(NOW, -3))]) {
+        const day = (await store.getDoc(doc(perSportName('gamesV2', sport), key))).data()!;
+        const sides = (day.leagues as { games: GameRecord[] }[])
+          .flatMap((l) => l.games)
+          .flatMap((g) => [teamIdOf(g.homeTeam), teamIdOf(g.awayTeam)].map(String));
+        for (const id of new Set(sides)) {
+          const found = await store.getDoc(doc(SPORT_GAME_PAGES[sport].teamStats.collection, id));
+          if (!found.exists) missing.add(id);
+        }
+      }
+      const { game } = await opened('rugby', 'teamStatsNoDocument');
+      expect([...missing]).toEqual(sport === 'rugby' ? [String(teamIdOf(game.homeTeam))] : []);
+    },
+  );
 
   it('leaves the extra field beside `stats`, which the other documents hold alone', async () => {
     const { found, game } = await opened('basket', 'notStartedLate');

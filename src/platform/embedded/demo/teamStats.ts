@@ -4,6 +4,8 @@ import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock } from '../demoGenerator';
 import { slotsWithIndex, type DemoTeamStatsCase } from './demoCatalog';
 import { startDayGames } from './dayGames';
+import { teamsOfFormLeague } from './formGames';
+import { FORM_LEAGUES } from './formLeagues';
 import { DEMO_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { teamsOfLeague, teamsOfSport, type DemoTeam } from './teams';
@@ -227,18 +229,26 @@ function casesOf(sport: GameSport, clock: DemoClock): ReadonlyMap<number, DemoTe
 }
 const caseCache = new Map<string, ReadonlyMap<number, DemoTeamStatsCase>>();
 
+/** Every side that plays in the demo: the leagues' teams and the form leagues' own. */
+function sidesOf(sport: GameSport): DemoTeam[] {
+  return [
+    ...teamsOfSport(sport),
+    ...FORM_LEAGUES[sport].flatMap((league) => teamsOfFormLeague(sport, league)),
+  ];
+}
+
 /** One collection's generator, for the sports whose teams it holds (their ids apart). */
 function teamStatsGenerator(sports: readonly GameSport[]): CollectionGenerator {
   const byId = new Map(
     sports.flatMap((sport) =>
-      teamsOfSport(sport).map((team) => [String(team.id), { sport, team }]),
+      sidesOf(sport).map((team) => [String(team.id), { sport, team }]),
     ),
   );
   return {
     list: (_params, clock) =>
       sports.flatMap((sport) => {
         const cases = casesOf(sport, clock);
-        return teamsOfSport(sport)
+        return sidesOf(sport)
           .filter((team) => cases.get(team.id) !== 'noDocument')
           .map((team) => ({ id: String(team.id) }));
       }),

@@ -106,6 +106,11 @@ function jitter(name: string): number {
   return (h % 50) / 1000;
 }
 
+/** A player's place on a tour, with the points that go with it. */
+export function tourRanking(type: 'ATP' | 'WTA', ranking: number): DemoTeam['ranking'] {
+  return { type, ranking, points: Math.round(11000 / Math.sqrt(ranking) / 10) * 10 };
+}
+
 const registries = new Map<SportKey, Map<string, DemoTeam>>();
 
 /**
@@ -126,11 +131,7 @@ function registryOf(sport: SportKey): Map<string, DemoTeam> {
           name: seed.name,
           strength: 0.95 - (0.75 * rank) / all.length + jitter(seed.name),
           countryCode: seed.countryCode,
-          ranking: {
-            type: tour,
-            ranking,
-            points: Math.round(11000 / Math.sqrt(ranking) / 10) * 10,
-          },
+          ranking: tourRanking(tour, ranking),
         });
       });
     }
