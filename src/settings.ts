@@ -49,6 +49,8 @@ export interface Settings {
   supportEmail: string;
   /** The messaging service's web address; "/send?phone=" starts a chat. */
   messagingUrl: string;
+  /** The example address the account forms show in an empty e-mail field. */
+  emailHint: string;
 }
 
 export interface DemoAccount {
@@ -220,6 +222,7 @@ export function readSettings(): Settings {
     messagingUrl: trimSlash(
       text(process.env.EXPO_PUBLIC_MESSAGING_URL, 'messagingUrl', 'https://api.whatsapp.com'),
     ),
+    emailHint: text(process.env.EXPO_PUBLIC_EMAIL_HINT, 'emailHint', 'orin.tessaly@gmail.com'),
   };
 }
 

@@ -24,6 +24,9 @@ export function AppText({ style, ...props }: TextProps) {
   return <Text allowFontScaling={false} {...props} style={resolve(style, baseText)} />;
 }
 
-export function AppTextInput({ style, ...props }: TextInputProps) {
+/** What a ref to an `AppTextInput` holds (focus, blur). */
+export type AppTextInputHandle = TextInput;
+
+export function AppTextInput({ style, ...props }: TextInputProps & { ref?: React.Ref<TextInput> }) {
   return <TextInput allowFontScaling={false} {...props} style={resolve(style, baseText)} />;
 }

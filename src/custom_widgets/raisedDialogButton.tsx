@@ -1,5 +1,6 @@
-import React, { useRef } from 'react';
+import React from 'react';
 
+import { useSingleRequest } from '../builders/useSingleRequest';
 import { SoftButton } from './softButton';
 
 /**
@@ -16,13 +17,6 @@ export function RaisedDialogButton({
   width: number;
   onPress: () => Promise<void>;
 }) {
-  const running = useRef(false);
-  const press = () => {
-    if (running.current) return;
-    running.current = true;
-    void onPress().finally(() => {
-      running.current = false;
-    });
-  };
-  return <SoftButton label={label} width={width} onPress={press} />;
+  const single = useSingleRequest();
+  return <SoftButton label={label} width={width} onPress={() => single(onPress)} />;
 }

@@ -11,12 +11,14 @@ export function SoftButton({
   width,
   onPress,
   accessibilityLabel,
+  labelColor = Colors.accent,
 }: {
   label: string;
   /** Without one, the button spans its column. */
   width?: number;
   onPress: () => void;
   accessibilityLabel?: string;
+  labelColor?: string;
 }) {
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function SoftButton({
       style={[styles.shadow, width === undefined ? styles.stretch : { width }]}
     >
       <LinearGradient colors={backgroundGradient} style={styles.face}>
-        <AppText style={styles.label} numberOfLines={1}>
+        <AppText style={[styles.label, { color: labelColor }]} numberOfLines={1}>
           {label}
         </AppText>
       </LinearGradient>
@@ -46,5 +48,5 @@ const styles = StyleSheet.create({
   },
   stretch: { alignSelf: 'stretch' },
   face: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  label: { color: Colors.accent, fontSize: 16, textAlign: 'center' },
+  label: { fontSize: 16, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { generateNonce } from '../platform/auth/appleSignIn';
 import type { AuthBackend, AuthUser, SocialSignInResult } from '../platform/auth/types';
 import { backend } from '../platform/backend';
+import { accountEmail } from './accountChecks';
 import { Data } from './data';
 
 /** The app's thin layer over the authentication service; make one per use. */
@@ -18,7 +19,7 @@ export class AuthService {
     void new Data()
       .createUser(
         result.user.uid,
-        result.email ?? 'Anonyme (Apple)',
+        result.email ? accountEmail(result.email) : 'Anonyme (Apple)',
         result.name ?? 'Anonyme (Apple)',
         '',
       )
@@ -31,7 +32,7 @@ export class AuthService {
     void new Data()
       .createUser(
         result.user.uid,
-        result.email ?? result.user.email ?? '',
+        accountEmail(result.email ?? result.user.email ?? ''),
         result.name || 'Anonyme (Google)',
         '',
       )
@@ -43,6 +44,28 @@ export class AuthService {
   async createUser(email: string, password: string): Promise<AuthUser | null> {
     await this.auth.createUserWithEmailAndPassword(email, password);
     return this.auth.currentUser;
+  }
+
+  signIn(email: string, password: string): Promise<AuthUser> {
+    return this.auth.signInWithEmailAndPassword(email, password);
+  }
+
+  /** Confirms the signed-in user's password; the sensitive changes below need it after 5 minutes. */
+  reauthenticate(password: string): Promise<void> {
+    return this.auth.reauthenticateWithPassword(password);
+  }
+
+  updatePassword(newPassword: string): Promise<void> {
+    return this.auth.updatePassword(newPassword);
+  }
+
+  /** Sends a link to `email`; the account's e-mail changes once it is followed. */
+  verifyBeforeUpdateEmail(email: string): Promise<void> {
+    return this.auth.verifyBeforeUpdateEmail(email);
+  }
+
+  deleteUser(): Promise<void> {
+    return this.auth.deleteUser();
   }
 
   forgetPassword(email: string): Promise<void> {

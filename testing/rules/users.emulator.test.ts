@@ -1,6 +1,9 @@
 // The user's own document and its push tokens, written by the app's `Data` service (the
-// language page's choice included) and the main tab screen's language completion.
+// language page's choice included), the main tab screen's language completion and the
+// registration and account pages.
 import { completeUserLanguage } from '../../src/builders/homeTabsStartUp';
+import type { AuthBackend } from '../../src/platform/auth/types';
+import { setBackendForTests } from '../../src/platform/backend';
 import { getDevicePushToken } from '../../src/platform/push/pushToken';
 import { createEmbeddedStore } from '../../src/platform/store/embeddedStore';
 import { doc } from '../../src/platform/store/refs';
@@ -12,7 +15,15 @@ import {
 } from '../../src/platform/store/types';
 import { currentLanguage } from '../../src/platform/translator/translator';
 import { dayKeyOf } from '../../src/rules/dayKeys';
+import { deleteAccount } from '../../src/services/accountDeletion';
+import {
+  NO_ACCOUNT_FIELDS,
+  planAccountSave,
+  saveAccount,
+  type AccountFields,
+} from '../../src/services/accountSave';
 import { Data } from '../../src/services/data';
+import { signUp as register } from '../../src/services/signUp';
 import { allowed, recording, refused, resend, rulesKit, type Caller } from './rulesTestKit';
 
 jest.mock('../../src/platform/translator/translator', () => ({
@@ -192,6 +203,170 @@ describe('the user document', () => {
     await refused(kit.user('bob').store.deleteDoc(doc('users/alice')));
     await refused(kit.anonymous().store.deleteDoc(doc('users/alice')));
     await allowed(alice.store.deleteDoc(doc('users/alice')));
+  });
+});
+
+describe("the registration and account pages' writes", () => {
+  /**
+   * As `caller`, with the account's own calls answered by `answers` (each succeeds
+   * unless said otherwise): only the document's writes reach the emulator.
+   */
+  function asAccount<T>(
+    caller: Caller,
+    run: () => Promise<T>,
+    answers: Partial<AuthBackend> = {},
+  ): Promise<T> {
+    const done = () => Promise.resolve();
+    const auth = {
+      currentUser: caller.user,
+      createUserWithEmailAndPassword: () => Promise.resolve(caller.user!),
+      reauthenticateWithPassword: done,
+      updateEmail: done,
+      verifyBeforeUpdateEmail: done,
+      updatePassword: done,
+      deleteUser: done,
+      ...answers,
+    } as unknown as AuthBackend;
+    setBackendForTests({ store: caller.store, auth, embedded: false });
+    return run();
+  }
+
+  const save = (caller: Caller, fields: Partial<AccountFields>, documentExists = true) =>
+    saveAccount(
+      caller.user!,
+      documentExists,
+      planAccountSave({ ...NO_ACCOUNT_FIELDS, ...fields }),
+      '',
+    );
+
+  /** The account page's three profile writes, as sent by `caller` over their own document. */
+  async function profileWrites(caller: Caller) {
+    const { store, writes } = recording(caller.store);
+    const outcome = await asAccount({ store, user: caller.user }, () =>
+      save(caller, { username: 'Ali ', phone: ' +33 6', email: 'Ali@Example.com' }),
+    );
+    expect(outcome).toEqual({ profileFailed: false, email: { kind: 'changed' }, password: null });
+    return writes;
+  }
+
+  it('registration creates the document with the e-mail as the account holds it', async () => {
+    const alice = kit.user('alice');
+    const outcome = await asAccount(alice, () =>
+      register(' alice@example.com', 'secret-alice', 'Alice ', '+33612'),
+    );
+    expect(outcome).toEqual({ kind: 'signedUp', user: alice.user });
+    expect(await kit.stored('users/alice')).toMatchObject({
+      id: 'alice',
+      email: 'alice@example.com',
+      username: 'Alice ',
+      phone: '+33612',
+    });
+  });
+
+  it('a registration for another uid is not saved, and says so', async () => {
+    const bob = kit.user('bob');
+    const outcome = await asAccount({ store: bob.store, user: kit.user('alice').user }, () =>
+      register('alice@example.com', 'secret-alice', 'Alice', ''),
+    );
+    expect(outcome).toMatchObject({ kind: 'profileNotSaved' });
+    expect(await kit.stored('users/alice')).toBeUndefined();
+  });
+
+  it('the account page saves the name, phone and e-mail of its user, an administrator keeping the key', async () => {
+    for (const caller of [kit.user('alice'), await kit.admin()]) {
+      await asAccount(caller, () =>
+        new Data().createUser(caller.user!.uid, caller.user!.email!, 'A', ''),
+      );
+      const writes = await profileWrites(caller);
+      expect(writes.map((w) => w.data)).toEqual([
+        { username: 'Ali ' },
+        { phone: ' +33 6' },
+        { email: 'ali@example.com' },
+      ]);
+      expect(await kit.stored(`users/${caller.user!.uid}`)).toMatchObject({
+        username: 'Ali ',
+        phone: ' +33 6',
+        email: 'ali@example.com',
+      });
+    }
+    expect(await kit.stored('users/admin')).toMatchObject({ isAdmin: true });
+  });
+
+  it('a save creates a missing document first, then writes to it', async () => {
+    const alice = kit.user('alice');
+    const outcome = await asAccount(alice, () => save(alice, { username: 'Ali' }, false));
+    expect(outcome.profileFailed).toBe(false);
+    expect(await kit.stored('users/alice')).toMatchObject({ id: 'alice', username: 'Ali' });
+  });
+
+  describe('refuses near misses of the profile writes', () => {
+    const cases: [string, (data: DocumentData) => DocumentData][] = [
+      ['with isAdmin', (data) => ({ ...data, isAdmin: true })],
+      ['with a field the app does not write', (data) => ({ ...data, sponsorCode: 'ABC' })],
+      ['changing the id', (data) => ({ ...data, id: 'bob' })],
+      ['with a value that is not a text', (data) => ({ [Object.keys(data)[0]]: 33 })],
+      ['removing the field', (data) => ({ [Object.keys(data)[0]]: deleteField() })],
+    ];
+    it.each(cases)('%s', async (_, change) => {
+      const alice = kit.user('alice');
+      await as(alice, () => signUp(alice));
+      for (const write of await profileWrites(alice)) {
+        await refused(resend(alice.store, write, { data: change }));
+        await allowed(resend(alice.store, write));
+      }
+      expect(await kit.stored('users/alice')).not.toHaveProperty('isAdmin');
+    });
+
+    it('by another user or an anonymous visitor', async () => {
+      const alice = kit.user('alice');
+      await as(alice, () => signUp(alice));
+      const writes = await profileWrites(alice);
+      for (const write of writes) {
+        await refused(resend(kit.user('bob').store, write));
+        await refused(resend(kit.anonymous().store, write));
+      }
+      const bob = kit.user('bob');
+      const outcome = await asAccount({ store: bob.store, user: alice.user }, () =>
+        save(alice, { username: 'Bob' }),
+      );
+      expect(outcome.profileFailed).toBe(true);
+      expect(await kit.stored('users/alice')).toMatchObject({ username: 'Ali ' });
+    });
+  });
+
+  it('the deletion removes the document of its user only', async () => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    const stored = await kit.stored('users/alice');
+    const bob = kit.user('bob');
+    await expect(
+      asAccount({ store: bob.store, user: alice.user }, () =>
+        deleteAccount(alice.user!, 'secret-alice', stored),
+      ),
+    ).resolves.toMatchObject({ kind: 'failed' });
+    expect(await kit.stored('users/alice')).toEqual(stored);
+    await expect(
+      asAccount(alice, () => deleteAccount(alice.user!, 'secret-alice', stored)),
+    ).resolves.toEqual({ kind: 'deleted' });
+    expect(await kit.stored('users/alice')).toBeUndefined();
+  });
+
+  it('writes back the document the account refused to lose, but not an administrator’s key', async () => {
+    const refuses = { deleteUser: () => Promise.reject(new Error('auth/requires-recent-login')) };
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    const stored = await kit.stored('users/alice');
+    await expect(
+      asAccount(alice, () => deleteAccount(alice.user!, 'secret-alice', stored), refuses),
+    ).resolves.toMatchObject({ kind: 'accountRefused', restored: true });
+    expect(await kit.stored('users/alice')).toEqual(stored);
+
+    // The rules never let a user write `isAdmin`: the page says the profile was lost.
+    const admin = await kit.admin();
+    const adminDocument = await kit.stored('users/admin');
+    await expect(
+      asAccount(admin, () => deleteAccount(admin.user!, 'secret-admin', adminDocument), refuses),
+    ).resolves.toMatchObject({ kind: 'accountRefused', restored: false });
   });
 });
 

@@ -4,6 +4,7 @@ import React, { type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { startTestBackend, type TestBackend } from '../../../jest/helpers/testBackend';
+import type { SeedAccount } from '../../platform/auth/embeddedAuth';
 import { startTestTranslator } from '../../../jest/helpers/testTranslator';
 import { dialogView } from '../../platform/navigation/dialogs';
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
@@ -36,11 +37,22 @@ export async function showPage(
     docs = [],
     signedIn = false,
     language = 'fr',
-  }: { docs?: { path: string; data: DocumentData }[]; signedIn?: boolean; language?: string } = {},
+    accounts = [ACCOUNT],
+    now,
+  }: {
+    docs?: { path: string; data: DocumentData }[];
+    signedIn?: boolean;
+    language?: string;
+    /** Signed in as the first one. */
+    accounts?: SeedAccount[];
+    /** The account store's clock. */
+    now?: () => number;
+  } = {},
 ): Promise<MenuKit> {
   resetPreferencesForTests();
-  const backend = await startTestBackend(docs, [ACCOUNT]);
-  if (signedIn) await backend.auth.signInWithEmailAndPassword(ACCOUNT.email, ACCOUNT.password);
+  const backend = await startTestBackend(docs, accounts, now ? { now } : {});
+  if (signedIn)
+    await backend.auth.signInWithEmailAndPassword(accounts[0].email, accounts[0].password);
   const i18n = await startTestTranslator(language);
   render(<I18nextProvider i18n={i18n}>{page}</I18nextProvider>);
   await settle();

@@ -171,6 +171,10 @@ describe('session and state changes', () => {
 describe('changes that need a recent sign-in', () => {
   const sensitive = [
     ['updateEmail', (a: ReturnType<typeof newAuth>) => a.updateEmail('new@example.com')],
+    [
+      'verifyBeforeUpdateEmail',
+      (a: ReturnType<typeof newAuth>) => a.verifyBeforeUpdateEmail('new@example.com'),
+    ],
     ['updatePassword', (a: ReturnType<typeof newAuth>) => a.updatePassword('new-secret')],
     ['deleteUser', (a: ReturnType<typeof newAuth>) => a.deleteUser()],
   ] as const;
@@ -240,6 +244,18 @@ describe('account changes', () => {
     await signedUp('bob@example.com');
     const { auth } = await signedUp('alice@example.com');
     await expect(codeOf(auth.updateEmail(email))).resolves.toBe(code);
+    expect(auth.currentUser?.email).toBe('alice@example.com');
+  });
+
+  it('records a link to a new address and changes nothing until it is followed', async () => {
+    await signedUp('bob@example.com');
+    const { auth } = await signedUp('alice@example.com');
+    await auth.verifyBeforeUpdateEmail(' Alice.New@Example.com');
+    await expect(codeOf(auth.verifyBeforeUpdateEmail('BOB@example.com'))).resolves.toBe(
+      'auth/email-already-in-use',
+    );
+    await expect(codeOf(auth.verifyBeforeUpdateEmail('bob@'))).resolves.toBe('auth/invalid-email');
+    expect(auth.emailChangeRequests).toEqual(['alice.new@example.com']);
     expect(auth.currentUser?.email).toBe('alice@example.com');
   });
 

@@ -161,6 +161,8 @@ const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz012345
 export class EmbeddedAuth implements AuthBackend {
   /** The addresses a reset e-mail was asked for, oldest first; nothing is sent. */
   readonly passwordResetRequests: string[] = [];
+  /** The new addresses a change link was asked for, oldest first; nothing is sent, nothing changes. */
+  readonly emailChangeRequests: string[] = [];
 
   private state: State = { accounts: [], session: null };
   private user: AuthUser | null = null;
@@ -296,6 +298,15 @@ export class EmbeddedAuth implements AuthBackend {
       this.checkEmailFree(normalized, account.uid, state);
       this.editAccount(state, account.uid, (a) => ({ ...a, email: normalized }));
     });
+  }
+
+  async verifyBeforeUpdateEmail(newEmail: string): Promise<void> {
+    await this.seeded;
+    const account = this.signedInAccount();
+    const normalized = checkedEmail(newEmail);
+    this.checkRecentSignIn();
+    this.checkEmailFree(normalized, account.uid);
+    this.emailChangeRequests.push(normalized);
   }
 
   async updatePassword(newPassword: string): Promise<void> {

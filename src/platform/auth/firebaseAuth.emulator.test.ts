@@ -151,6 +151,22 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
     await expect(codeOf(auth.updatePassword('12345'))).resolves.toBe('auth/weak-password');
   });
 
+  it('sends a link to a new address, which changes the e-mail once followed', async () => {
+    const user = await signedUp();
+    await auth.verifyBeforeUpdateEmail('alice.new@example.com');
+    expect(auth.currentUser?.email).toBe('alice@example.com');
+    const { oobCodes } = await emulator('GET', 'oobCodes');
+    const links = oobCodes.filter(
+      (c: { requestType: string }) => c.requestType === 'VERIFY_AND_CHANGE_EMAIL',
+    );
+    expect(links).toHaveLength(1);
+    await fetch(links[0].oobLink);
+    await auth.signOut();
+    await expect(
+      auth.signInWithEmailAndPassword('alice.new@example.com', 'secret-1'),
+    ).resolves.toMatchObject({ uid: user.uid, email: 'alice.new@example.com' });
+  });
+
   it('re-authenticates with the password, then deletes the account and signs it out', async () => {
     const user = await signedUp();
     const seen: (string | null)[] = [];

@@ -61,8 +61,13 @@ export interface AuthBackend {
 
   /** Confirms the signed-in user's password, which counts as a fresh sign-in. */
   reauthenticateWithPassword(password: string): Promise<void>;
-  /** These three need a recent sign-in ("auth/requires-recent-login" otherwise). */
+  /** These four need a recent sign-in ("auth/requires-recent-login" otherwise). */
   updateEmail(newEmail: string): Promise<void>;
+  /**
+   * Sends a link to the new address; the account's e-mail changes when it is followed.
+   * The way to change it where the service refuses `updateEmail` ("auth/operation-not-allowed").
+   */
+  verifyBeforeUpdateEmail(newEmail: string): Promise<void>;
   updatePassword(newPassword: string): Promise<void>;
   deleteUser(): Promise<void>;
   updateDisplayName(name: string): Promise<void>;

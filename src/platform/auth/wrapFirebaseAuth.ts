@@ -15,6 +15,7 @@ import {
   updateEmail,
   updatePassword,
   updateProfile,
+  verifyBeforeUpdateEmail,
   type Auth,
   type User,
   type UserCredential,
@@ -206,6 +207,8 @@ export function wrapFirebaseAuth(auth: Auth, interactive: InteractiveSignIn): Au
       }),
 
     updateEmail: (newEmail) => passingErrors(() => updateEmail(signedIn(), newEmail)),
+    verifyBeforeUpdateEmail: (newEmail) =>
+      passingErrors(() => verifyBeforeUpdateEmail(signedIn(), newEmail)),
     updatePassword: (newPassword) => passingErrors(() => updatePassword(signedIn(), newPassword)),
     updateDisplayName: (name) =>
       passingErrors(() => updateProfile(signedIn(), { displayName: name })),

@@ -5,6 +5,7 @@ import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
 import { olderDayDocumentsGenerator, olderLeagueDaysGenerator } from './demo/olderDays';
 import { referralGenerator } from './demo/parrainage';
+import { socialsConnectGenerator } from './demo/socialsConnect';
 import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
 import { teamStatsGenerators } from './demo/teamStats';
@@ -61,4 +62,10 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
     generator: () => homeSettingsGenerator,
   },
   { collection: 'tools', documents: ['parrainage'], generator: () => referralGenerator },
+  // The social sign-in buttons of the sign-in and registration pages.
+  {
+    collection: 'tools',
+    documents: ['socials_connect'],
+    generator: () => socialsConnectGenerator,
+  },
 ];

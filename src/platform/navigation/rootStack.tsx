@@ -58,6 +58,11 @@ export function RootStack() {
       <Stack.Screen name="ArticlePage" getComponent={lazyPage(laterPages, 'ArticlePage')} />
       <Stack.Screen name="ParrainagePage" getComponent={lazyPage(laterPages, 'ParrainagePage')} />
       <Stack.Screen name="RegisterPage" getComponent={lazyPage(laterPages, 'RegisterPage')} />
+      <Stack.Screen name="LoginPage" getComponent={lazyPage(laterPages, 'LoginPage')} />
+      <Stack.Screen
+        name="PasswordForgotten"
+        getComponent={lazyPage(laterPages, 'PasswordForgotten')}
+      />
       <Stack.Screen name="TutorielPage" getComponent={lazyPage(laterPages, 'TutorielPage')} />
       <Stack.Screen
         name="ResultsTutorielPage"

@@ -53,6 +53,9 @@ export type RootStackParamList = {
   ArticlePage: { id: string };
   ParrainagePage: { user: AuthUser };
   RegisterPage: { openParrainageAfter: boolean };
+  /** `presetEmail`: the address a reset link was sent to; the page signs in with it. */
+  LoginPage: { presetEmail?: string };
+  PasswordForgotten: { presetEmail: string };
   TutorielPage: undefined;
   ResultsTutorielPage: undefined;
   MenuPage: undefined;

@@ -19,3 +19,8 @@ export function favoritesPageRoute(): Route {
 export function registerPageRoute(): Route {
   return { name: 'RegisterPage', params: { openParrainageAfter: false } };
 }
+
+/** The sign-in page; with the address a password reset link was sent to, it signs in with that one. */
+export function loginPageRoute(presetEmail?: string): Route {
+  return { name: 'LoginPage', params: presetEmail === undefined ? {} : { presetEmail } };
+}
