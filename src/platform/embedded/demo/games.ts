@@ -308,13 +308,15 @@ export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): Game
   return clockState(game.sport, kickOff, clock.now, game.score, game.slot?.level);
 }
 
-const cloneMap = (map: OutcomeMap): OutcomeMap =>
-  Object.fromEntries(
-    Object.entries(map).map(([k, v]) => [
-      k,
-      typeof v === 'object' && v !== null ? cloneMap(v as OutcomeMap) : v,
-    ]),
-  );
+// Every settled game of every day goes through it: a plain loop, no pairs to take apart.
+function cloneMap(map: OutcomeMap): OutcomeMap {
+  const out: OutcomeMap = {};
+  for (const k of Object.keys(map)) {
+    const v = map[k];
+    out[k] = typeof v === 'object' && v !== null ? cloneMap(v as OutcomeMap) : v;
+  }
+  return out;
+}
 
 /** Whether the back end has written the game's final score and results. */
 export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): boolean {
