@@ -120,6 +120,23 @@ function sliderThumbs(page, selector = 'body') {
   );
 }
 
+/**
+ * Signs a demo account in (`demo-admin`, `demo-user`) by storing its session as a
+ * sign-in does, then reloads the app on it.
+ */
+async function storeDemoSession(page, uid) {
+  await page.waitForFunction(
+    (id) => (localStorage.getItem('corvanel.auth') ?? '').includes(id),
+    uid,
+  );
+  await page.evaluate((id) => {
+    const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
+    stored.session = { uid: id, signedInAt: Date.now() };
+    localStorage.setItem('corvanel.auth', JSON.stringify(stored));
+  }, uid);
+  await page.reload();
+}
+
 module.exports = {
   advanceClock,
   e2eNow,
@@ -128,4 +145,5 @@ module.exports = {
   pinClock,
   screenshot,
   sliderThumbs,
+  storeDemoSession,
 };

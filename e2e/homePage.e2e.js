@@ -43,7 +43,7 @@ describe('home tab', () => {
     await screenshot(page, 'home-page-end');
 
     await page.getByTestId('article-card-small').first().click();
-    await page.getByText('Article', { exact: true }).waitFor();
+    await page.getByTestId('article-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

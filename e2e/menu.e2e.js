@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, storeDemoSession } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -78,7 +78,7 @@ describe('side menu', () => {
 
     await list.getByText('A derby under pressure').click();
     await page.waitForURL(/\/ArticlePage$/);
-    await page.getByText('id: news-derby').waitFor();
+    await page.getByTestId('article-title').getByText('Un derby sous haute tension').waitFor();
     await page.goBack();
     await list.getByText("Today's valuebet").click();
     await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
@@ -109,15 +109,7 @@ describe('side menu', () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();
     // No sign-in page yet: the demo administrator's session is stored, as a sign-in would.
-    await page.waitForFunction(() =>
-      /demo-admin/.test(localStorage.getItem('corvanel.auth') ?? ''),
-    );
-    await page.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('corvanel.auth'));
-      stored.session = { uid: 'demo-admin', signedInAt: Date.now() };
-      localStorage.setItem('corvanel.auth', JSON.stringify(stored));
-    });
-    await page.reload();
+    await storeDemoSession(page, 'demo-admin');
     await page.getByTestId('leagues-list').waitFor();
     await openMenu(page);
     await row(page, 'Mon compte').waitFor();

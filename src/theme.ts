@@ -11,6 +11,7 @@ export const Colors = {
   gradientBottom: '#16171B',
   gradientTop: '#353A40',
   scoreCard: '#1E1F23',
+  grey: '#9E9E9E',
 } as const;
 
 /** The page background: top to bottom, as LinearGradient takes its colours. */

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { isAdminDocument } from '../rules/predictionCard';
 import { AuthService } from '../services/auth';
-import { Data } from '../services/data';
+import { useUserDocValue } from './useUserDocValue';
+
+const readIsAdmin = (snap: { data(): Record<string, unknown> | undefined }) =>
+  isAdminDocument(snap.data());
 
 /**
  * Whether the signed-in user's document holds the key `isAdmin`, followed live for as long
@@ -10,21 +13,5 @@ import { Data } from '../services/data';
  */
 export function useIsAdmin(): boolean {
   const [user] = useState(() => new AuthService().getCurrentUser());
-  const [isAdmin, setIsAdmin] = useState(false);
-  useEffect(() => {
-    if (!user) return;
-    let shown = true;
-    const unsubscribe = new Data().getUserData(
-      user,
-      (snap) => {
-        if (shown) setIsAdmin(isAdminDocument(snap.data()));
-      },
-      () => {},
-    );
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [user]);
-  return isAdmin;
+  return useUserDocValue(user, readIsAdmin, false);
 }

@@ -45,7 +45,7 @@ export function categoryOrder(positions: unknown): string[] {
 }
 
 /** Milliseconds of a stored date; undefined when it is not one. */
-function timeOf(v: unknown): number | undefined {
+export function timeOf(v: unknown): number | undefined {
   if (v instanceof Timestamp) return v.toMillis();
   if (v instanceof Date) return v.getTime();
   // Another store's timestamp type.

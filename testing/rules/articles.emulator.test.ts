@@ -1,9 +1,12 @@
 // What the home page's news cards write (`articleDocuments`): the view counter of a
 // published article, by a merged increment, and its reactions document, created once
-// with the article's starting values.
+// with the article's starting values; and what the article page writes in it
+// (`articleReactions`): votes, comments and their removal.
 import { createEmbeddedStore } from '../../src/platform/store/embeddedStore';
 import { doc } from '../../src/platform/store/refs';
 import {
+  arrayRemove,
+  arrayUnion,
   deleteField,
   increment,
   Timestamp,
@@ -18,6 +21,7 @@ import {
   REACTIONS,
   VIEW_COUNTERS,
 } from '../../src/services/articleDocuments';
+import { deleteComment, sendComment, voteOnArticle } from '../../src/services/articleReactions';
 import { allowed, recording, refused, resend, rulesKit } from './rulesTestKit';
 
 const kit = rulesKit('articles');
@@ -125,12 +129,152 @@ describe('the reactions document', () => {
     expect(await kit.stored(`${REACTIONS}/a1`)).toBeUndefined();
   });
 
-  it('refuses a second creation over it, a vote and its deletion (the article page opens those)', async () => {
+  it('refuses a second creation over it, a count raised without its voter, and its deletion', async () => {
     const store = kit.user('alice').store;
     const write = await writeOf((catcher) => createReactionsOnce('a1', article, catcher));
     await createReactionsOnce('a1', article, store);
     await refused(resend(store, write));
     await refused(store.updateDoc(doc(`${REACTIONS}/a1`), { like: increment(1) }));
     await refused(store.deleteDoc(doc(`${REACTIONS}/a1`)));
+  });
+});
+
+describe("the article page's writes", () => {
+  const path = `${REACTIONS}/a1`;
+  const ana = { author: 'Ana', content: 'Bravo', date: new Timestamp(1766300000, 0) };
+  const bobs = { author: 'Bob', content: 'Merci', date: new Timestamp(1766300100, 0), uid: 'bob' };
+  const START: DocumentData = {
+    like: 3,
+    like_users: ['ana@example.com'],
+    dislike: 1,
+    dislike_users: ['alice@example.com'],
+    comments: [ana, bobs],
+  };
+
+  beforeEach(() => kit.seed({ [path]: START }));
+
+  /** The app's update for `run`, caught on an embedded store holding START. */
+  async function updateOf(run: (store: DocumentStore) => Promise<unknown>) {
+    const { store, writes } = recording(createEmbeddedStore({ seed: [{ path, data: START }] }));
+    await run(store);
+    return writes[0];
+  }
+
+  it("takes the app's votes by the caller's own e-mail, and two users' votes at once", async () => {
+    const alice = kit.user('alice');
+    // From the dislikes to the likes, then withdrawn.
+    expect(await allowed(voteOnArticle('a1', 'alice@example.com', 'like', alice.store))).toBe(
+      'like',
+    );
+    expect(await kit.stored(path)).toMatchObject({
+      like: 4,
+      like_users: ['ana@example.com', 'alice@example.com'],
+      dislike: 0,
+      dislike_users: [],
+    });
+    expect(await allowed(voteOnArticle('a1', 'alice@example.com', 'like', alice.store))).toBe(
+      'none',
+    );
+    await allowed(
+      Promise.all([
+        voteOnArticle('a1', 'bob@example.com', 'dislike', kit.user('bob').store),
+        voteOnArticle('a1', 'carol@example.com', 'dislike', kit.user('carol').store),
+      ]),
+    );
+    expect(await kit.stored(path)).toMatchObject({ like: 3, dislike: 2 });
+  });
+
+  const votes: [string, string, (d: DocumentData) => DocumentData][] = [
+    ['by another e-mail', 'bob', (d) => d],
+    ['moving a count by 2', 'alice', (d) => ({ ...d, like: increment(2) })],
+    ['moving a count alone', 'alice', ({ like_users: _, ...d }) => d],
+    ['adding the e-mail alone', 'alice', ({ like: _, ...d }) => d],
+    [
+      'removing another voter',
+      'alice',
+      (d) => ({ ...d, like_users: arrayRemove('ana@example.com') }),
+    ],
+    [
+      'on both sides',
+      'alice',
+      (d) => ({ ...d, dislike: increment(0), dislike_users: arrayUnion('alice@example.com') }),
+    ],
+    ['with another field', 'alice', (d) => ({ ...d, title: 'Titre' })],
+  ];
+  it.each(votes)('refuses a vote %s', async (_, uid, change) => {
+    const write = await updateOf((store) =>
+      voteOnArticle('a1', 'alice@example.com', 'like', store),
+    );
+    await refused(resend(kit.user(uid).store, write, { data: change }));
+    expect(await kit.stored(path)).toEqual(START);
+  });
+
+  it('refuses a vote signed out', async () => {
+    const write = await updateOf((store) =>
+      voteOnArticle('a1', 'alice@example.com', 'like', store),
+    );
+    await refused(resend(kit.anonymous().store, write));
+  });
+
+  it("takes a comment by the caller's account, with or without a name", async () => {
+    const carol = kit.user('carol');
+    await allowed(sendComment('a1', { uid: 'carol', userName: 'Carol' }, 'Allez !', carol.store));
+    await allowed(
+      sendComment('a1', { uid: 'carol', userName: null }, 'x'.repeat(1000), carol.store),
+    );
+    const comments = (await kit.stored(path))?.comments as DocumentData[];
+    expect(comments.slice(2)).toEqual([
+      expect.objectContaining({ author: 'Carol', content: 'Allez !', uid: 'carol' }),
+      expect.objectContaining({ author: null, uid: 'carol' }),
+    ]);
+  });
+
+  const comment = (fields: DocumentData = {}) => ({
+    author: 'Carol',
+    content: 'Allez !',
+    date: Timestamp.now(),
+    uid: 'carol',
+    ...fields,
+  });
+  const comments: [string, () => unknown[]][] = [
+    ["with another's account", () => [comment({ uid: 'alice' })]],
+    ['without an account', () => [(({ uid: _, ...c }) => c)(comment())]],
+    ['that is empty', () => [comment({ content: '' })]],
+    ['of 1,001 characters', () => [comment({ content: 'x'.repeat(1001) })]],
+    ['with a field more', () => [comment({ likes: 0 })]],
+    ['dated by a text', () => [comment({ date: '2026-01-01' })]],
+    ['sent with another at once', () => [comment(), comment({ content: 'Et de deux' })]],
+  ];
+  it.each(comments)('refuses a comment %s', async (_, added) => {
+    await refused(
+      kit.user('carol').store.updateDoc(doc(path), { comments: arrayUnion(...added()) }),
+    );
+    expect(await kit.stored(path)).toEqual(START);
+  });
+
+  it('refuses a comment signed out, and comments rewritten whole', async () => {
+    await refused(kit.anonymous().store.updateDoc(doc(path), { comments: arrayUnion(comment()) }));
+    await refused(kit.user('carol').store.updateDoc(doc(path), { comments: [comment()] }));
+  });
+
+  it('lets authors remove their own comment and administrators any, one at a time', async () => {
+    const bob = kit.user('bob');
+    await refused(deleteComment('a1', ana, bob.store));
+    await allowed(deleteComment('a1', bobs, bob.store));
+    await kit.seed({ [path]: START });
+    const alice = kit.user('alice');
+    await refused(deleteComment('a1', bobs, alice.store));
+    await refused(deleteComment('a1', ana, alice.store));
+    const admin = await kit.admin();
+    await refused(admin.store.updateDoc(doc(path), { comments: arrayRemove(ana, bobs) }));
+    await allowed(deleteComment('a1', ana, admin.store));
+    await allowed(deleteComment('a1', bobs, admin.store));
+    expect((await kit.stored(path))?.comments).toEqual([]);
+  });
+
+  it('refuses a removal signed out, or by a user whose isAdmin is not true', async () => {
+    await refused(deleteComment('a1', bobs, kit.anonymous().store));
+    await kit.seed({ 'users/eve': { id: 'eve', isAdmin: false } });
+    await refused(deleteComment('a1', ana, kit.user('eve').store));
   });
 });

@@ -1,6 +1,14 @@
+import appConfig from '../../../../app.json';
+import { commentAgeText } from '../../../services/articleView';
 import { newsCategories } from '../../../services/homeNews';
 import { parseEmbeddedAddress } from '../../files/embeddedAddresses';
-import { DEMO_ARTICLE_WITH_REACTIONS, newsDocuments } from './articles';
+import type { DocumentData, Timestamp } from '../../store/types';
+import {
+  DEMO_ARTICLE_WITH_BUTTON,
+  DEMO_ARTICLE_WITH_REACTIONS,
+  DEMO_ARTICLE_WITHOUT_REACTIONS,
+  newsDocuments,
+} from './articles';
 
 const NOW = new Date(2026, 4, 14, 10, 30);
 
@@ -25,13 +33,36 @@ describe('demo news', () => {
     expect(settings?.live).toBe(true);
   });
 
-  it('gives one article its reactions and leaves the others to their cards', () => {
-    const reactions = docs.filter((d) => d.path.startsWith('article_likes_comments/'));
-    expect(reactions.map((d) => d.path)).toEqual([
-      `article_likes_comments/${DEMO_ARTICLE_WITH_REACTIONS}`,
+  it('gives two articles their reactions and leaves the others to their cards', () => {
+    const reactions = new Map(
+      docs
+        .filter((d) => d.path.startsWith('article_likes_comments/'))
+        .map((d) => [d.path.split('/')[1], d.data]),
+    );
+    expect([...reactions.keys()]).toEqual([DEMO_ARTICLE_WITH_REACTIONS, DEMO_ARTICLE_WITH_BUTTON]);
+    expect(byPath.get(`home-page/${DEMO_ARTICLE_WITH_BUTTON}`)?.button_show).toBe(true);
+    expect(byPath.has(`home-page/${DEMO_ARTICLE_WITHOUT_REACTIONS}`)).toBe(true);
+
+    // The demo user's vote and comment name the account of app.json.
+    const user = appConfig.expo.extra.demoAccounts.find((a) => !('isAdmin' in a))!;
+    expect(reactions.get(DEMO_ARTICLE_WITH_BUTTON)?.like_users).toEqual([user.email]);
+    const comments = reactions.get(DEMO_ARTICLE_WITH_REACTIONS)?.comments as DocumentData[];
+    expect(comments.filter((c) => c.uid === user.uid).map((c) => c.author)).toEqual([
+      user.username,
     ]);
-    expect(reactions[0].data.like).toBeGreaterThan(0);
-    expect(reactions[0].data.comments).toHaveLength(2);
+    expect(comments.filter((c) => !('author' in c))).toHaveLength(1);
+    // One comment in each age row the page writes out.
+    const ages = comments.map((c) => commentAgeText((c.date as Timestamp).toMillis(), +NOW));
+    expect(new Set(ages.map((a) => a.replace(/\d+/, 'N')))).toEqual(
+      new Set([
+        "à l'instant",
+        'il y a N minutes',
+        'il y a N heure',
+        'il y a N jours',
+        'il y a N semaine',
+        'il y a N semaines',
+      ]),
+    );
   });
 
   it('draws every picture on the device', () => {

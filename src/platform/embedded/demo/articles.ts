@@ -3,8 +3,9 @@ import { Timestamp, type DocumentData } from '../../store/types';
 import { fixedDocuments } from '../demoGenerator';
 
 // The news of the home page: articles of `home-page` in three shown categories (newest
-// first, by hand, a lone one), some that are not listed, one article whose reactions
-// document exists and others whose cards create theirs, and the home settings.
+// first, by hand, a lone one), some that are not listed, two articles whose reactions
+// documents exist (comments of every age, a vote of the demo user) and others whose cards
+// create theirs, and the home settings.
 
 export const DEMO_NEWS_CATEGORIES = {
   /** Newest first; its key holds an "é" that its title key reads as "e". */
@@ -20,7 +21,18 @@ export const DEMO_NEWS_CATEGORIES = {
 /** The article whose reactions document exists, with likes and comments. */
 export const DEMO_ARTICLE_WITH_REACTIONS = 'news-derby';
 
-const HOUR = 3_600_000;
+/** The article with a call-to-action button, liked by the demo user. */
+export const DEMO_ARTICLE_WITH_BUTTON = 'tips-start';
+
+/** Listed nowhere, so no card creates its reactions: the article page does. */
+export const DEMO_ARTICLE_WITHOUT_REACTIONS = 'no-category';
+
+/** The ordinary demo account of `app.json`. */
+const DEMO_USER = { uid: 'demo-user', email: 'user@velmar.example', username: 'Camille' };
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
 interface DemoArticle {
   id: string;
@@ -95,7 +107,7 @@ const ARTICLES: readonly DemoArticle[] = [
     like: 9,
   },
   {
-    id: 'tips-start',
+    id: DEMO_ARTICLE_WITH_BUTTON,
     category: C.tips,
     display: true,
     position: 1,
@@ -140,7 +152,7 @@ const ARTICLES: readonly DemoArticle[] = [
     like: 0,
   },
   {
-    id: 'no-category',
+    id: DEMO_ARTICLE_WITHOUT_REACTIONS,
     display: true,
     position: 1,
     hoursAgo: 3,
@@ -172,6 +184,14 @@ function articleData(a: DemoArticle, now: Date): DocumentData {
   };
 }
 
+function comment(now: Date, ago: number, author: string | null, content: string): DocumentData {
+  return {
+    ...(author === null ? {} : { author }),
+    content,
+    date: Timestamp.fromMillis(now.getTime() - ago),
+  };
+}
+
 export function newsDocuments(now: Date): { path: string; data: DocumentData }[] {
   const docs = ARTICLES.map((a) => ({ path: `home-page/${a.id}`, data: articleData(a, now) }));
   docs.push({
@@ -181,18 +201,29 @@ export function newsDocuments(now: Date): { path: string; data: DocumentData }[]
       dislike: 1,
       like_users: ['marie@velmar.example', 'paul@velmar.example'],
       dislike_users: ['leo@velmar.example'],
+      // Stored in no order; without a `uid`, the older ones only administrators remove.
       comments: [
+        comment(now, HOUR, 'Marie', 'Hâte de voir ça !'),
+        comment(now, HOUR / 2, 'Paul', 'Les locaux vont gagner.'),
+        comment(now, 15 * DAY, 'Léo', 'Le match aller était fermé, celui-ci aussi.'),
+        comment(now, 20_000, 'Inès', 'Match nul à la pause, je reste confiant.'),
+        comment(now, 3 * DAY, null, 'Quelqu’un a les compositions ?'),
+        comment(now, 90 * MINUTE, 'Hugo', 'Le modèle a vu juste la dernière fois.'),
         {
-          author: 'Marie',
-          content: 'Hâte de voir ça !',
-          date: Timestamp.fromMillis(now.getTime() - HOUR),
-        },
-        {
-          author: 'Paul',
-          content: 'Les locaux vont gagner.',
-          date: Timestamp.fromMillis(now.getTime() - HOUR / 2),
+          ...comment(now, 10 * DAY, DEMO_USER.username, 'Je suis ce derby depuis des années.'),
+          uid: DEMO_USER.uid,
         },
       ],
+    },
+  });
+  docs.push({
+    path: `article_likes_comments/${DEMO_ARTICLE_WITH_BUTTON}`,
+    data: {
+      like: 12,
+      dislike: 0,
+      like_users: [DEMO_USER.email],
+      dislike_users: [],
+      comments: [],
     },
   });
   docs.push({
@@ -218,7 +249,7 @@ const newsOf = (collection: string) =>
 
 /** `home-page`: the articles. */
 export const articlesGenerator = newsOf('home-page');
-/** `article_likes_comments`: the reactions document that exists. */
+/** `article_likes_comments`: the reactions documents that exist. */
 export const reactionsGenerator = newsOf('article_likes_comments');
 /** `tools/categories_positions_home`: the home page's news settings. */
 export const homeSettingsGenerator = newsOf('tools');
