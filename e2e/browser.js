@@ -92,6 +92,37 @@ async function openApp(
   return { context, page, errors };
 }
 
+/** The e-mail and password of the demo account `uid`, as the app's settings give them. */
+function demoAccount(uid) {
+  const appJson = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8'));
+  const account = appJson.expo.extra.demoAccounts.find((a) => a.uid === uid);
+  if (!account) throw new Error(`No demo account ${uid}`);
+  return account;
+}
+
+/**
+ * Signs the demo account `uid` in as a user does, from the tab screen: the menu, the
+ * registration page's way to the sign-in page, its e-mail and password; ends back on the
+ * tab screen.
+ */
+async function signInAs(page, uid) {
+  const { email, password } = demoAccount(uid);
+  await page.getByTestId('leagues-list').last().waitFor();
+  await page.getByLabel('menu', { exact: true }).last().click();
+  await page
+    .getByTestId('menu-page')
+    .last()
+    .getByRole('button', { name: 'Connexion / Inscription', exact: true })
+    .click();
+  await page.getByTestId('register-page').last().getByText('Connecte-toi ici').click();
+  const login = page.getByTestId('login-page').last();
+  await login.getByLabel('E-mail', { exact: true }).fill(email);
+  await login.getByLabel('Mot de passe', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Me connecter', exact: true }).click();
+  await page.waitForURL(/\/HomeTabsBuilder$/);
+  await page.getByTestId('leagues-list').last().waitFor();
+}
+
 async function screenshot(page, name) {
   fs.mkdirSync(OUTPUT, { recursive: true });
   const file = path.join(OUTPUT, `${name}.png`);
@@ -144,6 +175,7 @@ module.exports = {
   openApp,
   pinClock,
   screenshot,
+  signInAs,
   sliderThumbs,
   storeDemoSession,
 };

@@ -1,12 +1,10 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import React, { useContext } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../custom_widgets/appText';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { BackArrowPage } from '../custom_widgets/backArrowPage';
 import { answerWithPoints } from '../rules/faqAnswer';
 import { messagingChatAddress, supportMailAddress } from '../services/supportLinks';
 import { Utils } from '../services/utils';
@@ -48,40 +46,32 @@ function ContactButton({
 /** Six questions with their answers, and two ways of writing to support. */
 export function FAQ() {
   const { t } = useTranslation();
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <ShadowContainer>
-      <ScrollView testID="faq-page" contentContainerStyle={[styles.page, { paddingTop: top + 16 }]}>
-        <View style={styles.topBar}>
-          <PageBackIcon />
+    <BackArrowPage testID="faq-page">
+      <AppText style={styles.intro}>{t('faq.feel_free_to_contact')}</AppText>
+      <View style={styles.contacts}>
+        <ContactButton
+          icon={<FontAwesome name="whatsapp" size={40} color={Colors.accent} />}
+          label="Whatsapp"
+          onPress={() => launch(messagingChatAddress())}
+        />
+        <ContactButton
+          icon={<Ionicons name="mail" size={40} color={Colors.progress} />}
+          label="E-mail"
+          onPress={() => launch(supportMailAddress())}
+        />
+      </View>
+      {PAIRS.map((n) => (
+        <View key={n} style={styles.pair} testID={`faq-${n}`}>
+          {_getQuestion(t(`faq.${n}.question`))}
+          {_getAnswer(t(`faq.${n}.answer`))}
         </View>
-        <AppText style={styles.intro}>{t('faq.feel_free_to_contact')}</AppText>
-        <View style={styles.contacts}>
-          <ContactButton
-            icon={<FontAwesome name="whatsapp" size={40} color={Colors.accent} />}
-            label="Whatsapp"
-            onPress={() => launch(messagingChatAddress())}
-          />
-          <ContactButton
-            icon={<Ionicons name="mail" size={40} color={Colors.progress} />}
-            label="E-mail"
-            onPress={() => launch(supportMailAddress())}
-          />
-        </View>
-        {PAIRS.map((n) => (
-          <View key={n} style={styles.pair} testID={`faq-${n}`}>
-            {_getQuestion(t(`faq.${n}.question`))}
-            {_getAnswer(t(`faq.${n}.answer`))}
-          </View>
-        ))}
-      </ScrollView>
-    </ShadowContainer>
+      ))}
+    </BackArrowPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
-  topBar: { flexDirection: 'row', marginBottom: 16 },
   intro: { fontSize: 18 },
   contacts: {
     flexDirection: 'row',

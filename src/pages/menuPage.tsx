@@ -15,9 +15,9 @@ import { MenuRow } from '../custom_widgets/menuRow';
 import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { registerPageRoute } from '../platform/navigation/sharedRoutes';
-import { useLiveDoc, type LiveState } from '../platform/store/hooks';
+import { useLiveField } from '../platform/store/hooks';
 import { doc } from '../platform/store/refs';
-import type { DocumentSnapshot } from '../platform/store/types';
+import type { DocumentData } from '../platform/store/types';
 import { AuthService } from '../services/auth';
 import { openTermsOfSale } from '../services/openTermsOfSale';
 import { showReferralInvitation } from '../services/referralInvitation';
@@ -28,22 +28,9 @@ import { Colors } from '../theme';
 const PARRAINAGE = doc('tools', 'parrainage');
 const BADGE_SIZE = 56;
 
-/**
- * The `display` switch of the referral settings, followed live; a delivery without a
- * boolean (or without the document) and a failed listener keep the last value.
- */
-function useReferralEntry(): boolean {
-  const live = useLiveDoc(PARRAINAGE);
-  const [held, setHeld] = useState<{ from: LiveState<DocumentSnapshot>; display: boolean }>({
-    from: live,
-    display: false,
-  });
-  if (held.from !== live) {
-    const display = live.status === 'data' ? live.data.data()?.display : undefined;
-    setHeld({ from: live, display: typeof display === 'boolean' ? display : held.display });
-  }
-  return held.display;
-}
+/** The `display` switch of the referral settings, followed live. */
+const readDisplay = (data: DocumentData | undefined) =>
+  typeof data?.display === 'boolean' ? data.display : undefined;
 
 const icon = (codePoint: number) => (
   <CustomIcon codePoint={codePoint} size={25} color={Colors.text} />
@@ -56,7 +43,7 @@ export function MenuPage() {
   // Read once: the menu is opened afresh after a sign-in or sign-out.
   const [currentUser] = useState(() => new AuthService().getCurrentUser());
   const isAdmin = useIsAdmin();
-  const showReferral = useReferralEntry();
+  const showReferral = useLiveField(PARRAINAGE, readDisplay, false);
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const openReferral = () => {

@@ -18,6 +18,32 @@ jest.mock('../../custom_widgets/useGaugeGrowth', () => {
 });
 
 // The page over the app's own stack and the demo back end, opened as the router opens it.
+// The demo's games follow the clock: at a fixed afternoon hour one is in play whatever the hour of the run
+// (just after midnight none is). Only the date is faked; timers stay real for the deliveries.
+beforeEach(() => {
+  const today = new Date();
+  jest.useFakeTimers({
+    now: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
 it("shows a demo game in play with its probabilities, then its statistics' tiles and live section", async () => {
   const now = new Date();
   const ref = demoCatalog(now).football.live;

@@ -1,7 +1,8 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import { CryptoDigestAlgorithm, digestStringAsync, getRandomBytes } from 'expo-crypto';
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 import { Platform } from 'react-native';
 
+import { randomText, type RandomBytes } from '../random/randomText';
 import { AuthError, type AppleCredential } from './types';
 
 // Sign in with Apple on iOS: Apple signs the SHA-256 of a fresh nonce into its
@@ -10,8 +11,8 @@ import { AuthError, type AppleCredential } from './types';
 const NONCE_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz-._';
 
 /** 32 characters, each uniform over the 64-character alphabet (a byte's low 6 bits). */
-export function generateNonce(randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
-  return Array.from(randomBytes(32), (byte) => NONCE_ALPHABET[byte & 63]).join('');
+export function generateNonce(randomBytes?: RandomBytes): string {
+  return randomText(NONCE_ALPHABET, 32, randomBytes);
 }
 
 export async function askAppleCredential(): Promise<AppleCredential> {

@@ -3,8 +3,9 @@ import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from '.
 import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
 import { notificationsGenerator } from './demo/notificationsHistory';
+import { demoSponseesGenerator } from './demo/demoSponsor';
 import { olderDayDocumentsGenerator, olderLeagueDaysGenerator } from './demo/olderDays';
-import { referralGenerator } from './demo/parrainage';
+import { referralGenerator, referralTermsGenerator } from './demo/parrainage';
 import { socialsConnectGenerator } from './demo/socialsConnect';
 import { sportStandingsGenerator } from './demo/sportStandings';
 import { standingsGenerator } from './demo/standings';
@@ -61,11 +62,18 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
     documents: ['categories_positions_home'],
     generator: () => homeSettingsGenerator,
   },
-  { collection: 'tools', documents: ['parrainage'], generator: () => referralGenerator },
+  { collection: 'tools', documents: ['parrainage', 'link'], generator: () => referralGenerator },
   // The social sign-in buttons of the sign-in and registration pages.
   {
     collection: 'tools',
     documents: ['socials_connect'],
     generator: () => socialsConnectGenerator,
+  },
+  // The referral programme's terms, and the sponsees of the demo user's code (its sponsor
+  // document comes with the accounts).
+  { collection: 'tools/parrainage/modalities', generator: () => referralTermsGenerator },
+  {
+    collection: 'tools/parrainage/all_sponsors/{code}/sponsees',
+    generator: () => demoSponseesGenerator,
   },
 ];

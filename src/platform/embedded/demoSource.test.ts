@@ -7,6 +7,7 @@ import * as footballDetails from './demo/footballDetails';
 import * as games from './demo/games';
 import { generateDemoDocuments } from './demo/demoDocuments';
 import { DEMO_SAMPLE_GAME, demoCatalog } from './demo/demoCatalog';
+import { DEMO_SPONSOR_CODE } from './demo/demoSponsor';
 import type { CollectionGenerator, DemoRegistration } from './demoGenerator';
 import { DEMO_GENERATORS } from './demoGenerators';
 import { createDemoSource } from './demoSource';
@@ -70,12 +71,19 @@ describe('the demo back end on demand', () => {
       query(collection('leaguesV2'), where('id', '==', 61)),
       query(collection('home-page'), where('display', '==', true)),
       collection('standingsV2'),
+      collection('tools/parrainage/modalities'),
+      collection(`tools/parrainage/all_sponsors/${DEMO_SPONSOR_CODE}/sponsees`),
     );
     const ids = async (s: DocumentStore, q: Query) =>
       (await s.getDocs(q)).docs.map((d) => [d.id, d.data()]);
     for (const q of queries)
       expect([q.path, await ids(store, q)]).toEqual([q.path, await ids(whole, q)]);
-    for (const path of ['tools/affiliation', 'tools/categories_positions_home', 'standingsV2/2']) {
+    for (const path of [
+      'tools/affiliation',
+      'tools/categories_positions_home',
+      'standingsV2/2',
+      'tools/link',
+    ]) {
       expect((await store.getDoc(doc(path))).data()).toEqual(
         (await whole.getDoc(doc(path))).data(),
       );

@@ -5,6 +5,7 @@ import { createEmbeddedAuth, type SeedAccount } from '../auth/embeddedAuth';
 import type { Backend } from '../backend';
 import { asyncStoragePersistence } from '../store/asyncStoragePersistence';
 import { createEmbeddedStore } from '../store/embeddedStore';
+import { DEMO_SPONSOR_CODE, demoSponsorDocuments } from './demo/demoSponsor';
 import { startDemoClock } from './demoClock';
 import { DEMO_GENERATORS } from './demoGenerators';
 import { createDemoSource } from './demoSource';
@@ -18,20 +19,30 @@ const EMBEDDED_STORE_KEY = 'corvanel.store';
 // Phones run PBKDF2 in plain JavaScript; the browser has it natively.
 const NATIVE_PASSWORD_ITERATIONS = 50_000;
 
-/** The user documents of the demo accounts, as the app would have created them. */
+/**
+ * The user documents of the demo accounts, as the app would have created them; the first
+ * that is not an administrator refers friends already: its document holds its code, with
+ * the referral documents that name it.
+ */
 function demoUserDocuments() {
-  return settings().demoAccounts.map((a) => ({
-    path: `users/${a.uid}`,
-    data: {
-      id: a.uid,
-      email: a.email,
-      username: a.username,
-      phone: '',
-      createdTime: '1767225600',
-      language: 'fr',
-      ...(a.isAdmin ? { isAdmin: true } : {}),
-    },
-  }));
+  const accounts = settings().demoAccounts;
+  const sponsor = accounts.find((a) => !a.isAdmin);
+  return [
+    ...accounts.map((a) => ({
+      path: `users/${a.uid}`,
+      data: {
+        id: a.uid,
+        email: a.email,
+        username: a.username,
+        phone: '',
+        createdTime: '1767225600',
+        language: 'fr',
+        ...(a.isAdmin ? { isAdmin: true } : {}),
+        ...(a === sponsor ? { sponsorCode: DEMO_SPONSOR_CODE } : {}),
+      },
+    })),
+    ...(sponsor ? demoSponsorDocuments(sponsor.email) : []),
+  ];
 }
 
 export async function startEmbedded(): Promise<Backend> {

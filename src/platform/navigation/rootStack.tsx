@@ -57,6 +57,11 @@ export function RootStack() {
       />
       <Stack.Screen name="ArticlePage" getComponent={lazyPage(laterPages, 'ArticlePage')} />
       <Stack.Screen name="ParrainagePage" getComponent={lazyPage(laterPages, 'ParrainagePage')} />
+      <Stack.Screen
+        name="ModalitiesParrainagePage"
+        getComponent={lazyPage(laterPages, 'ModalitiesParrainagePage')}
+      />
+      <Stack.Screen name="SponseesPage" getComponent={lazyPage(laterPages, 'SponseesPage')} />
       <Stack.Screen name="RegisterPage" getComponent={lazyPage(laterPages, 'RegisterPage')} />
       <Stack.Screen name="LoginPage" getComponent={lazyPage(laterPages, 'LoginPage')} />
       <Stack.Screen

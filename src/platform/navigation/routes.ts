@@ -52,6 +52,8 @@ export type RootStackParamList = {
   LeagueResultsPage: LeagueResultsFields;
   ArticlePage: { id: string };
   ParrainagePage: { user: AuthUser };
+  ModalitiesParrainagePage: undefined;
+  SponseesPage: { referralCode: string; rewardContactName: string };
   RegisterPage: { openParrainageAfter: boolean };
   /** `presetEmail`: the address a reset link was sent to; the page signs in with it. */
   LoginPage: { presetEmail?: string };

@@ -165,20 +165,26 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
 
   /**
    * As `materialiseFor`, a slice of work at a time: a one-off query reaching many documents
-   * not built yet (a year of days) lets the screen draw between the slices.
+   * not built yet (a year of days) lets the screen draw between the slices. Undefined when
+   * one slice did it all, so that a small query takes no more turns than before.
    */
-  async function materialiseInSlices(q: CompiledQuery): Promise<void> {
-    if (!source) return;
-    let sliceStart = Date.now();
-    for (const entry of source.list(q.collection)) {
-      const path = `${q.collection}/${entry.id}`;
-      if (settled.has(path) || (entry.known && !couldMatch(q, entry.id, entry.known))) continue;
-      materialise(path);
-      if (Date.now() - sliceStart >= SLICE_MS) {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        sliceStart = Date.now();
+  function materialiseInSlices(q: CompiledQuery): Promise<void> | undefined {
+    if (!source) return undefined;
+    const entries = source.list(q.collection);
+    const slice = (from: number): Promise<void> | undefined => {
+      const sliceStart = Date.now();
+      for (let i = from; i < entries.length; i++) {
+        const entry = entries[i];
+        const path = `${q.collection}/${entry.id}`;
+        if (settled.has(path) || (entry.known && !couldMatch(q, entry.id, entry.known))) continue;
+        materialise(path);
+        if (Date.now() - sliceStart >= SLICE_MS && i + 1 < entries.length) {
+          return new Promise<void>((resolve) => setTimeout(resolve, 0)).then(() => slice(i + 1));
+        }
       }
-    }
+      return undefined;
+    };
+    return slice(0);
   }
 
   const stored = (path: string): DocumentData | undefined => {
@@ -393,7 +399,8 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     async getDocs(query) {
       const q = compileQuery(queryTarget(query));
       await loaded;
-      await materialiseInSlices(q);
+      const building = materialiseInSlices(q);
+      if (building) await building;
       return querySnapshot(q.collection, runQuery(q, docsOf(q)));
     },
 

@@ -1,8 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 
 import { refKey } from './refs';
 import { useStore } from './storeContext';
 import type {
+  DocumentData,
   DocumentRef,
   DocumentSnapshot,
   DocumentStore,
@@ -95,4 +96,26 @@ export function useLiveDoc(ref: DocumentRef | null): LiveState<DocumentSnapshot>
 /** A live query; waits while `query` is null. */
 export function useLiveQuery(query: Query | null): LiveState<QuerySnapshot> {
   return useLive(query, openQuery);
+}
+
+/**
+ * One field of a live document: the last delivered value that `read` accepts, `initial`
+ * until then. A delivery `read` refuses (no document, a wrong type) and a failed listener
+ * keep the last value.
+ */
+export function useLiveField<T>(
+  ref: DocumentRef | null,
+  read: (data: DocumentData | undefined) => T | undefined,
+  initial: T,
+): T {
+  const live = useLiveDoc(ref);
+  const [held, setHeld] = useState<{ from: LiveState<DocumentSnapshot>; value: T }>({
+    from: live,
+    value: initial,
+  });
+  if (held.from !== live) {
+    const value = live.status === 'data' ? read(live.data.data()) : undefined;
+    setHeld({ from: live, value: value === undefined ? held.value : value });
+  }
+  return held.value;
 }
