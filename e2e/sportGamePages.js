@@ -23,4 +23,16 @@ async function openFromCard(browser, word, game) {
   return { ...opened, body: page.getByTestId('game-page-scroll') };
 }
 
-module.exports = { PREFERENCES, sideName, openFromCard };
+/** The app's home tab, then the game page from the game's chip in the live strip. */
+async function openFromLiveStrip(browser, game) {
+  const opened = await openApp(browser, { preferences: PREFERENCES });
+  const { page } = opened;
+  await page.getByTestId('leagues-list').first().waitFor();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('live-strip').waitFor();
+  const chip = page.getByTestId('live-chip').filter({ hasText: sideName(game.homeTeam) });
+  await chip.first().click();
+  return { ...opened, body: page.getByTestId('game-page-scroll') };
+}
+
+module.exports = { PREFERENCES, sideName, openFromCard, openFromLiveStrip };

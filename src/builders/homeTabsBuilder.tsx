@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useReducer, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HomeTabsLayout } from '../custom_widgets/homeTabsLayout';
@@ -35,6 +35,8 @@ export class _HomeTabsBuilderState implements HomeTabsActions {
   readonly leagues = new LeaguesLoaded();
   /** Grows at each recount: counts read for an earlier one are dropped. */
   private recountGeneration = 0;
+  /** The outcomes and bounds as they were when another page came over the screen. */
+  private sharedValuesSeen: string | null = null;
 
   constructor(
     initialTab: number,
@@ -93,6 +95,20 @@ export class _HomeTabsBuilderState implements HomeTabsActions {
       }
     }
   }
+
+  /** Another page comes over the screen: it may change the outcomes and bounds in place. */
+  noteSharedValues = (): void => {
+    this.sharedValuesSeen = rules.sharedValuesText(this.values);
+  };
+
+  /** Back on screen: outcomes and bounds changed in place meanwhile are drawn. */
+  takeBackSharedValues = (): void => {
+    const seen = this.sharedValuesSeen;
+    this.sharedValuesSeen = null;
+    if (seen !== null && seen !== rules.sharedValuesText(this.values)) {
+      this.setState(rules.withSharedValuesCopied);
+    }
+  };
 
   // Bound methods, handed to the views as they are.
 
@@ -154,6 +170,12 @@ export function HomeTabsBuilder({ initialTab, sport }: { initialTab: number; spo
   const [screen] = useState(() => new _HomeTabsBuilderState(initialTab, sport, redraw, stack));
 
   useEffect(() => screen.initState(), [screen]);
+  useFocusEffect(
+    useCallback(() => {
+      screen.takeBackSharedValues();
+      return screen.noteSharedValues;
+    }, [screen]),
+  );
   useHomeTabsStartUp({
     currentUser: screen._currentUser,
     stack,

@@ -5,11 +5,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { isFarAhead, type HomeTabsValues, type HomeTabsActions } from '../rules/homeTabsState';
 import { Colors } from '../theme';
-import { BetTypeRow } from './betTypeRow';
 import { DayRow } from './dayRow';
 import { FilterSwitchRow } from './filterSwitchRow';
+import { FootballBetRows } from './footballBetRows';
 import { OddsAndPercentPredFilters } from './oddsAndPercentPredFilters';
-import { OutcomeRow } from './outcomeRow';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';
 import type { TextController } from './textController';
 
@@ -41,19 +40,16 @@ export function HomeTabsFilterPanel({
     <View testID="filter-panel">
       <View style={{ height: gap }} />
       {state._sport === 'football' && (
-        <>
-          <BetTypeRow scoreType={state._scoreType} chooseScoreType={actions.chooseScoreType} />
-          <View style={styles.gap5} />
-          <OutcomeRow
-            scoreType={state._scoreType}
-            scoreDetailTypes={state._scoreDetailTypes}
-            overUnderType={state._overUnderType}
-            overUnderTypeSelected={state._overUnderTypeSelected}
-            toggleOutcome={actions.toggleOutcome}
-            chooseOverUnderLine={actions.chooseOverUnderLine}
-            unselectOverUnderLine={actions.unselectOverUnderLine}
-          />
-        </>
+        <FootballBetRows
+          scoreType={state._scoreType}
+          scoreDetailTypes={state._scoreDetailTypes}
+          overUnderType={state._overUnderType}
+          overUnderTypeSelected={state._overUnderTypeSelected}
+          chooseScoreType={actions.chooseScoreType}
+          toggleOutcome={actions.toggleOutcome}
+          chooseOverUnderLine={actions.chooseOverUnderLine}
+          unselectOverUnderLine={actions.unselectOverUnderLine}
+        />
       )}
       {state._showFilters && (
         <View style={styles.opened} testID="filter-panel-opened">
@@ -104,7 +100,6 @@ export function HomeTabsFilterPanel({
 const styles = StyleSheet.create({
   opened: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
-  gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
 });

@@ -47,12 +47,15 @@ export function PredictionCardStrip({
   scoreType,
   overUnderType,
   showLeagueName,
+  bounces = true,
 }: {
   cards: readonly CardSpec[];
   height: number;
   scoreType: string;
   overUnderType: string;
   showLeagueName: boolean;
+  /** False: the list stops at its ends, without overscroll. */
+  bounces?: boolean;
 }) {
   const { width } = useWindowDimensions();
   const itemWidth = cardWidth(width) + GAP;
@@ -96,8 +99,9 @@ export function PredictionCardStrip({
       initialNumToRender={2}
       maxToRenderPerBatch={2}
       windowSize={3}
-      bounces
-      alwaysBounceHorizontal
+      bounces={bounces}
+      alwaysBounceHorizontal={bounces}
+      overScrollMode={bounces ? 'auto' : 'never'}
       showsHorizontalScrollIndicator={false}
       style={{ height }}
       contentContainerStyle={styles.content}

@@ -184,8 +184,12 @@ describe('referral page', () => {
     expect(field().props.placeholder).toBe('camille');
     expect(updates).not.toHaveBeenCalled();
     await pause();
-    expect(updates.mock.calls.map(([ref, data]) => [ref.path, data])).toEqual([
+    // The two documents are written side by side: each keeps the order of its own writes.
+    const written = updates.mock.calls.map(([ref, data]) => [ref.path, data]);
+    expect(written.filter(([path]) => path !== SPONSOR)).toEqual([
       ['tools/parrainage/sponsors_validated/v1', { rewardUsername: 'camille' }],
+    ]);
+    expect(written.filter(([path]) => path === SPONSOR)).toEqual([
       [
         SPONSOR,
         {

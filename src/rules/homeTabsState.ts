@@ -182,6 +182,20 @@ export function withPanelFilterValues(
   };
 }
 
+/** What a page opened over the screen may change in place: the outcomes and the bounds. */
+export function sharedValuesText(state: HomeTabsValues): string {
+  return JSON.stringify([state._scoreDetailTypes, state._oddAndPredFiltersValues]);
+}
+
+/** The outcomes and bounds as new objects, so that every view keyed on them draws them again. */
+export function withSharedValuesCopied(state: HomeTabsValues): HomeTabsValues {
+  return {
+    ...state,
+    _scoreDetailTypes: [...state._scoreDetailTypes],
+    _oddAndPredFiltersValues: { ...state._oddAndPredFiltersValues },
+  };
+}
+
 function sameFilterValues(a: FilterValues, b: FilterValues): boolean {
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((k) => k in b && a[k] === b[k]);

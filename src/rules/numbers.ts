@@ -30,3 +30,12 @@ export function profitOf(v: unknown): number {
   else return 0;
   return Number.isFinite(n) ? n : 0;
 }
+
+/**
+ * One decimal with a point, halves away from zero on the decimal value (12.45 gives "12.5",
+ * -0.05 gives "-0.1"); a value that rounds to zero is "0.0", never "-0.0".
+ */
+export function oneDecimalText(x: number): string {
+  const tenths = roundHalfAwayFromZero(Number((x * 10).toFixed(9)));
+  return (tenths / 10).toFixed(1);
+}

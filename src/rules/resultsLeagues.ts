@@ -11,9 +11,11 @@ import type { GameRecord, LeagueDocument, ResultsFigures } from './types';
 /** A listed league: its document's fields, its figures and its games before any filter. */
 export type LeagueResultsEntry = LeagueDocument & ResultsFigures & { allGames: GameRecord[] };
 
-/** The games of each league over the days, in day order, then in stored order. */
-export function gamesByLeague(days: readonly unknown[]): Map<number, GameRecord[]> {
-  const byId = new Map<number, GameRecord[]>();
+/** Each league entry of the days, in day order, then in stored order, with its games. */
+export function forEachLeagueGames(
+  days: readonly unknown[],
+  visit: (id: number, games: GameRecord[]) => void,
+): void {
   for (const day of days) {
     const leagues = asMap(day)?.leagues;
     if (!Array.isArray(leagues)) continue;
@@ -23,11 +25,19 @@ export function gamesByLeague(days: readonly unknown[]): Map<number, GameRecord[
       if (typeof id !== 'number' || !Number.isInteger(id) || !Array.isArray(league?.games)) {
         continue;
       }
-      let games = byId.get(id);
-      if (!games) byId.set(id, (games = []));
-      for (const game of league.games) if (asMap(game)) games.push(game as GameRecord);
+      visit(id, (league.games as unknown[]).filter((g) => asMap(g) !== undefined) as GameRecord[]);
     }
   }
+}
+
+/** The games of each league over the days, in day order, then in stored order. */
+export function gamesByLeague(days: readonly unknown[]): Map<number, GameRecord[]> {
+  const byId = new Map<number, GameRecord[]>();
+  forEachLeagueGames(days, (id, games) => {
+    let own = byId.get(id);
+    if (!own) byId.set(id, (own = []));
+    own.push(...games);
+  });
   return byId;
 }
 

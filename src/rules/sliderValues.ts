@@ -117,10 +117,18 @@ export function filterValuesFromPanel(
   current: FilterValues,
   values: Readonly<Record<string, unknown>>,
 ): FilterValues {
-  const next: Record<string, number | string> = { ...current };
+  return copyPanelValuesInto({ ...current }, values);
+}
+
+/** The panel's values written into `target` itself (an owner's shared map); `target` back. */
+export function copyPanelValuesInto(
+  target: FilterValues,
+  values: Readonly<Record<string, unknown>>,
+): FilterValues {
+  const into = target as Record<string, number | string>;
   for (const key of FILTER_VALUE_KEYS) {
     const v = values[updatedKey(key)];
-    if (typeof v === 'number' || typeof v === 'string') next[key] = v;
+    if (typeof v === 'number' || typeof v === 'string') into[key] = v;
   }
-  return next as FilterValues;
+  return target;
 }

@@ -6,8 +6,9 @@ export type StatRow =
       kind: 'line';
       /** "percents": out of 100; "share": each side's share of the two. */
       view: 'percents' | 'share';
-      /** Translation key of the label. */
+      /** Translation key of the label; with `fixed`, the text shown in every language. */
       label: string;
+      fixed?: boolean;
       home: number;
       away: number;
     }

@@ -19,7 +19,7 @@ export function StatRowsView({ rows, testID }: { rows: readonly StatRow[]; testI
           return <View key={i} style={styles.divider} testID="stat-divider" />;
         }
         const draw = row.view === 'percents' ? getStatLinePercents : getStatLineH2H;
-        return draw(row.home, row.away, t(row.label), `${i}-${row.label}`);
+        return draw(row.home, row.away, row.fixed ? row.label : t(row.label), `${i}-${row.label}`);
       })}
     </View>
   );

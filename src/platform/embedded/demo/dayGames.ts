@@ -23,6 +23,7 @@ import type { GameState } from './gameStates';
 import { HEAVY_LEAGUES, HEAVY_SPORT } from './heavyDay';
 import { DEMO_LEAGUES } from './leagues';
 import { liveDataDocument } from './liveData';
+import { withLivePeriods } from './livePeriods';
 
 // The games of the demo's days, seen from its clock: the day documents, their per-league
 // copies that the results pages read, and the live data of the games that have started.
@@ -174,8 +175,10 @@ function liveDocument(game: DemoGame, day: DemoDay): DocumentData | undefined {
   if (shape !== 'written') return shape === 'empty' ? {} : undefined;
   const data = liveDataDocument(game, day.key)!;
   // The tutorials' sample game has the common part only.
-  if (game.sport !== 'football' || day === SAMPLE_DEMO_DAY) return data;
-  return footballLiveSections(game, day.key, data);
+  if (day === SAMPLE_DEMO_DAY) return data;
+  return game.sport === 'football'
+    ? footballLiveSections(game, day.key, data)
+    : withLivePeriods(game, day.key, data);
 }
 
 const GAMES_PER_DAY = 1000;

@@ -2,7 +2,7 @@ import { isInLive } from '../../../rules/liveStatus';
 import { SAMPLE_DAY } from '../../../rules/predictionCard';
 import type { SportKey } from '../../../rules/types';
 import { DAYS_AHEAD, DAYS_BACK, demoDay, localMoment, type DemoDay } from './days';
-import { clockState } from './gameStates';
+import { clockState, isHeldState } from './gameStates';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, HEAVY_SPORT, isHeavyDay } from './heavyDay';
 import { FOOTBALL_LEAGUES as L } from './leagues';
 import { slotKickOff } from './slotTimes';
@@ -15,7 +15,7 @@ import { slotKickOff } from './slotTimes';
 // with the clock like the day's other games.
 
 export type DemoState =
-  'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'PEN_LIVE' | 'FT' | 'AET' | 'FT_PEN';
+  'NS' | 'LIVE' | 'HT' | 'ET' | 'BREAK' | 'PEN_LIVE' | 'FT' | 'AET' | 'FT_PEN' | 'POSTP';
 
 export type DemoSpecial =
   /** The pick's odd times its probability exceeds 1. */
@@ -46,6 +46,34 @@ export type DemoPastGames =
   | 'neverMet'
   /** The record holds none of the three lists. */
   | 'none';
+
+/**
+ * What the live data of a tennis, basketball or ice hockey game shows beside the scores
+ * by part and the statistics that every started game of these sports has.
+ */
+export type DemoLiveCase =
+  /** Tennis: the first set went 7-6, with its tie-break points. */
+  | 'tieBreakSet'
+  /** Tennis: the second set (the first if alone) has no time. */
+  | 'setWithoutTime'
+  /** Tennis: the games of each set stored as texts. */
+  | 'gamesAsTexts'
+  /** Tennis: an older `aces` entry before the one that holds. */
+  | 'duplicateEntry'
+  /** An entry of a part no page shows (tennis "set1", basketball "1h"). */
+  | 'otherPeriodEntry'
+  /** A statistic on one side only (tennis `max_games_in_a_row`, ice hockey `shots` of "1q"). */
+  | 'oneSidedEntry'
+  /** Ice hockey: the away side without a shot nor a goal in the period in play. */
+  | 'noShotsSide'
+  /** Basketball, ice hockey: level after the regular parts, decided in overtime. */
+  | 'overTime'
+  /** Ice hockey: level after overtime, decided on penalties, with a stray `period_4`. */
+  | 'penalties'
+  /** Scores by part, no `stats`. */
+  | 'noStats'
+  /** `stats`, no score by part. */
+  | 'noPartScores';
 
 /**
  * The team statistics of a game's home side out of the ordinary, on the day the back end
@@ -87,6 +115,9 @@ export interface DaySlot {
   noTour?: boolean;
   /** Level after normal time, and how the game ends. */
   level?: 'AET' | 'FT_PEN';
+  /** The winner's lead in the final score. */
+  margin?: number;
+  live?: readonly DemoLiveCase[];
   /** Settled without `profit`. */
   noProfit?: boolean;
   feed?: DemoFeed;
@@ -209,7 +240,15 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     },
   ],
   tennis: [
-    { label: 'finished', leagueId: 101, hour: '11:00', state: 'FT', minute: 95, statusMore: 'FT' },
+    {
+      label: 'finished',
+      leagueId: 101,
+      hour: '11:00',
+      state: 'FT',
+      minute: 95,
+      statusMore: 'FT',
+      live: ['setWithoutTime'],
+    },
     {
       label: 'finishedWta',
       leagueId: 102,
@@ -217,6 +256,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'FT',
       minute: 80,
       statusMore: 'FT',
+      live: ['gamesAsTexts'],
     },
     {
       label: 'live',
@@ -225,6 +265,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 74,
       statusMore: '2nd set',
+      live: ['tieBreakSet', 'duplicateEntry', 'otherPeriodEntry', 'oneSidedEntry'],
     },
     {
       label: 'liveFirstSet',
@@ -248,6 +289,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'FT',
       minute: 48,
       statusMore: 'FT',
+      live: ['overTime'],
     },
     {
       label: 'live',
@@ -256,6 +298,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 31,
       statusMore: '3rd quarter',
+      live: ['otherPeriodEntry'],
     },
     {
       label: 'halfTime',
@@ -279,13 +322,16 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'notStartedLate', leagueId: 2, hour: '20:30', state: 'NS', teamStats: 'extraField' },
   ],
   hockey: [
+    // On penalties: the ice hockey leagues have no pair to spare for a game of its own.
     {
       label: 'finished',
       leagueId: 57,
       hour: '01:00',
       state: 'FT',
-      minute: 60,
+      minute: 65,
       statusMore: 'Ended',
+      margin: 1,
+      live: ['penalties'],
     },
     {
       label: 'live',
@@ -294,6 +340,7 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'LIVE',
       minute: 32,
       statusMore: '2nd period',
+      live: ['noShotsSide', 'oneSidedEntry'],
     },
     {
       label: 'halfTime',
@@ -381,11 +428,38 @@ export const FEED_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
       state: 'NS',
       pastGames: 'sevenLastResults',
     },
+    {
+      label: 'liveWithoutStats',
+      leagueId: 2,
+      hour: '18:30',
+      state: 'LIVE',
+      minute: 18,
+      statusMore: '2nd quarter',
+      live: ['noStats'],
+    },
   ],
   hockey: [
     { label: 'oldShape', leagueId: 57, hour: '22:00', state: 'NS', oldShape: true },
     { label: 'emptyLiveData', leagueId: 47, hour: '18:00', state: 'NS', feed: 'emptyLiveData' },
     { label: 'noPastGames', leagueId: 57, hour: '21:30', state: 'NS', pastGames: 'none' },
+    // Stopped in its first period, to be played another day.
+    {
+      label: 'postponed',
+      leagueId: 47,
+      hour: '18:30',
+      state: 'POSTP',
+      minute: 14,
+      statusMore: '1st period',
+    },
+    {
+      label: 'liveWithoutPeriodScores',
+      leagueId: 51,
+      hour: '19:00',
+      state: 'LIVE',
+      minute: 12,
+      statusMore: '1st period',
+      live: ['noPartScores'],
+    },
     { label: 'teamStatsNotJson', leagueId: 51, hour: '21:00', state: 'NS', teamStats: 'notJson' },
   ],
   baseball: [
@@ -507,7 +581,7 @@ function refOf(
   const clocked = () =>
     clockState(sport, localMoment(day.key, hour), now, [2, 1], slot.level).status;
   let state: DemoState;
-  if (kickOff) state = kickOff.moved ? slot.state : clocked();
+  if (kickOff) state = kickOff.moved || isHeldState(slot.state) ? slot.state : clocked();
   // Other days' games have live data only while in play.
   else state = isInLive(clocked()) ? clocked() : 'NS';
   return {

@@ -62,6 +62,9 @@ const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3
 export const isFinishedState = (status: DemoState): boolean =>
   status === 'FT' || status === 'AET' || status === 'FT_PEN';
 
+/** A postponed game stays as the back end left it on its day, whatever the clock. */
+export const isHeldState = (status: DemoState): boolean => status === 'POSTP';
+
 export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameState {
   if (level) return { status: level, minute: 120 };
   return {

@@ -13,7 +13,7 @@ import {
 } from './demoCatalog';
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
-import { clockState, isFinishedState, type GameState } from './gameStates';
+import { clockState, isFinishedState, isHeldState, slotState, type GameState } from './gameStates';
 import { drawFormGame, FORM_FIRST_INDEX, FORM_HOURS, teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
@@ -131,6 +131,11 @@ function drawMatch(
   const markets = singleMarket(rand, '12', [p1, 1 - p1]);
   const outcome = rand.next() < (markets.predictions['12']['1'] as number) ? 0 : 2;
   return { markets, final: scoreFor(sport, rand, outcome) };
+}
+
+/** The final score with the winner's lead set, the loser's score kept. */
+function withMargin([home, away]: readonly [number, number], margin: number): [number, number] {
+  return home > away ? [away + margin, away] : [home, home + margin];
 }
 
 function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, rand: Random): void {
@@ -304,6 +309,7 @@ export function kickOffHour(game: PlannedGame, day: DemoDay, clock: DemoClock): 
 /** The state of a game at the clock's `now` (the tutorials' sample game: always in play). */
 export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): GameState {
   if (game.state) return game.state;
+  if (day.offset === 0 && game.slot && isHeldState(game.slot.state)) return slotState(game.slot);
   const kickOff = localMoment(day.key, kickOffHour(game, day, clock));
   return clockState(game.sport, kickOff, clock.now, game.score, game.slot?.level);
 }
@@ -366,7 +372,11 @@ function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): 
   const { teams, index, slot } = plan;
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
-  const score: [number, number] = slot?.level ? [level, level] : final;
+  const score: [number, number] = slot?.level
+    ? [level, level]
+    : slot?.margin
+      ? withMargin(final, slot.margin)
+      : final;
   if (slot?.special) applySpecial(sport, slot.special, markets, rand);
   // Drawn whether or not the game is over, so that it keeps them as its day moves into the past.
   const noOdds = rand.chance(0.03);
