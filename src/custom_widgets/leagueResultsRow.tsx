@@ -8,24 +8,35 @@ import { Colors } from '../theme';
 import { AppText } from './appText';
 import { LeagueRowFrame } from './leagueRowFrame';
 
-/** One league of the results tab: name, flag and country, its count and return on investment. */
-export function LeagueResultsRow({
+/** A league with its figures; the tutorial's still rows give the count of games alone. */
+export type LeagueResultsRowData = Pick<
+  LeagueResultsEntry,
+  'name' | 'country' | 'countryFR' | 'countryFlag' | 'roi'
+> & { id?: number; gamesFiltered: readonly unknown[] | number };
+
+/**
+ * One league of the results tab: name, flag and country, its count and return on
+ * investment. Without `onOpen` it is a still row.
+ */
+export function LeagueResultsRow<L extends LeagueResultsRowData>({
   league,
   showOnlyValuebets,
   onOpen,
 }: {
-  league: LeagueResultsEntry;
+  league: L;
   showOnlyValuebets: boolean;
-  onOpen: (league: LeagueResultsEntry) => void;
+  onOpen?: (league: L) => void;
 }) {
   const { t, i18n } = useTranslation();
   const country = i18n.language === 'fr' ? league.countryFR : league.country;
+  const count =
+    typeof league.gamesFiltered === 'number' ? league.gamesFiltered : league.gamesFiltered.length;
   const colour = { color: isPositiveRoi(league.roi) ? Colors.accent : Colors.text };
   return (
     <LeagueRowFrame
       accessibilityLabel={`league ${league.name ?? league.id}`}
       testID="league-results-row"
-      onPress={() => onOpen(league)}
+      onPress={onOpen && (() => onOpen(league))}
       league={
         <>
           <AppText style={styles.name} numberOfLines={1}>
@@ -43,7 +54,7 @@ export function LeagueResultsRow({
       }
       figures={[
         <AppText key="count" style={[styles.figure, colour]} testID="league-row-count">
-          {`${league.gamesFiltered.length}${showOnlyValuebets ? t('results_page.valuebets') : t('results_page.games')}`}
+          {`${count}${showOnlyValuebets ? t('results_page.valuebets') : t('results_page.games')}`}
         </AppText>,
         <AppText key="roi" style={[styles.figure, colour]} testID="league-row-roi">
           {`${roiText(league.roi)}${t('results_page.percent_of_roi')}`}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
+import { pressNext as next, swipeTo } from '../../jest/helpers/tutorielPager';
 import * as preferencesStore from '../platform/preferences/preferencesStore';
 import { TutorielPage1 } from '../tutoriel_pages/tutorielPage1';
 import { TutorielPage7 } from '../tutoriel_pages/tutorielPage7';
@@ -37,20 +38,6 @@ async function firstStart() {
   const app = renderWithApp(i18n);
   await screen.findByText('Bienvenue !');
   return app;
-}
-
-/** Next, and what the cards that come up read. */
-const next = () =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Suivant' }));
-  });
-
-/** The pager as the phone's pager view holds it: a settled swipe lands on `index`. */
-function swipeTo(index: number) {
-  const [pager] = screen.UNSAFE_root.findAll(
-    (n: { props: Record<string, unknown> }) => typeof n.props.onPageSelected === 'function',
-  );
-  act(() => pager.props.onPageSelected({ nativeEvent: { position: index } }));
 }
 
 const storedOpennedOnce = () => AsyncStorage.getItem('opennedOnce');

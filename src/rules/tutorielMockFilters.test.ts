@@ -1,11 +1,14 @@
 import { dateTimeText } from './homeTabsState';
 import {
   chooseBetType,
+  chooseBetTypeWithAllPicks,
   chooseLine,
   chooseLineOrToggleOver,
   chooseLineOrToggleUnder,
   clearLine,
   initialPage7Values,
+  initialResultsPage1Values,
+  initialResultsPage2Values,
   pickMockDay,
   stepMockDay,
   togglePanel,
@@ -97,6 +100,44 @@ describe('mock filter operations', () => {
     const end = chooseLine(togglePick(page, 'X'), '2.5');
     expect(page).toEqual(copy);
     expect(end.day).toBe(page.day);
+  });
+});
+
+describe("the results tutorial's bet-type bar", () => {
+  it.each<[TutorielMockFilters['betType'], string[]]>([
+    ['1x2', ['1', 'X', '2']],
+    ['Over/Under', ['over', 'under']],
+    ['BTTS', ['oui', 'non']],
+    ['CD', ['1X', '12', 'X2']],
+  ])('%s selects all its picks and keeps the line', (betType, picks) => {
+    const start = { ...initialResultsPage1Values(), line: '2.5', lineChosen: true };
+    expect(chooseBetTypeWithAllPicks(start, betType)).toEqual({
+      betType,
+      selectedPicks: picks,
+      line: '2.5',
+      lineChosen: true,
+    });
+  });
+
+  it('starts both pages on "1" alone, the lines offered; the filter page with its panel closed', () => {
+    expect(initialResultsPage1Values()).toEqual({
+      betType: '1x2',
+      selectedPicks: ['1'],
+      line: '1.5',
+      lineChosen: false,
+    });
+    expect(initialResultsPage2Values()).toMatchObject({
+      selectedPicks: ['1'],
+      panelOpen: false,
+      valuebetsOnly: true,
+      filterValues: { lowerValuePredDisplayed: '34%', upperValueOddsDisplayed: '5+' },
+    });
+  });
+
+  it('keeps the stored bound of a key the range panel does not hand back', () => {
+    const next = withMockPanelValues(initialResultsPage2Values(), { upperValuePredUpdated: 80 });
+    expect(next.filterValues).toMatchObject({ upperValuePred: 80, lowerValuePred: 34 });
+    expect(Object.values(next.filterValues)).not.toContain(null);
   });
 });
 

@@ -62,6 +62,43 @@ export function chooseBetType<S extends Pick<TutorielMockFilters, 'betType'>>(
   return state.betType === betType ? state : { ...state, betType };
 }
 
+/** Every pick of each mock bet type, in the order its row shows them. */
+const ALL_PICKS: Readonly<Record<MockBetType, readonly string[]>> = {
+  '1x2': ['1', 'X', '2'],
+  'Over/Under': ['over', 'under'],
+  BTTS: ['oui', 'non'],
+  CD: ['1X', '12', 'X2'],
+};
+
+/** The results tutorial's first bet-type bar: the bet type with all its picks selected. */
+export function chooseBetTypeWithAllPicks<
+  S extends Pick<TutorielMockFilters, 'betType' | 'selectedPicks'>,
+>(state: S, betType: MockBetType): S {
+  return { ...state, betType, selectedPicks: ALL_PICKS[betType] };
+}
+
+/** The results tutorial's bet-type page: the bar and the pick row, no panel. */
+export type ResultsTutorielPage1Values = Omit<TutorielMockFilters, 'panelOpen'>;
+
+export function initialResultsPage1Values(): ResultsTutorielPage1Values {
+  return { betType: '1x2', selectedPicks: ['1'], line: '1.5', lineChosen: false };
+}
+
+/** The results tutorial's filter page: the bar, and a panel of one switch and the ranges. */
+export interface ResultsTutorielPage2Values extends TutorielMockFilters {
+  valuebetsOnly: boolean;
+  filterValues: FilterValues;
+}
+
+export function initialResultsPage2Values(): ResultsTutorielPage2Values {
+  return {
+    ...initialResultsPage1Values(),
+    panelOpen: false,
+    valuebetsOnly: true,
+    filterValues: defaultOddsAndPredValues(),
+  };
+}
+
 /** The app tutorial's filter page: the mock bar and the panel's day, switches and ranges. */
 export interface TutorielPage7Values extends TutorielMockFilters {
   day: Date;
@@ -96,9 +133,9 @@ export function pickMockDay(state: TutorielPage7Values, text: string): TutorielP
 }
 
 /** The range panel's values; a key it does not hand back keeps its value. */
-export function withMockPanelValues(
-  state: TutorielPage7Values,
+export function withMockPanelValues<S extends { filterValues: FilterValues }>(
+  state: S,
   values: Readonly<Record<string, unknown>>,
-): TutorielPage7Values {
+): S {
   return { ...state, filterValues: filterValuesFromPanel(state.filterValues, values) };
 }

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DayRow } from '../custom_widgets/dayRow';
 import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
-import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
 import { TextController } from '../custom_widgets/textController';
 import { localDateTime } from '../rules/dayKeys';
 import { dateTimeText } from '../rules/homeTabsState';
@@ -19,15 +18,14 @@ import {
 } from '../rules/tutorielMockFilters';
 import { Colors } from '../theme';
 import { MockAppBar, useMockAppBarHeight } from './mock/mockAppBar';
-import { MockBetTypeBar } from './mock/mockBetTypeBar';
+import { MockBetTypesAndPicks } from './mock/mockBetTypesAndPicks';
 import { MockFilterButton } from './mock/mockFilterButton';
-import { MockPickRow } from './mock/mockPickRow';
 import { MockTabBar } from './mock/mockTabBar';
-import { PictureBeside } from './mock/pictureBeside';
+import { MockValuebetsAndRanges } from './mock/mockValuebetsAndRanges';
+import { TitleBesideArrow } from './mock/titleBesideArrow';
 import { TutorielNextButton } from './mock/tutorielNextButton';
 import { TutorielPageFrame } from './mock/tutorielPageFrame';
 import { TutorielText } from './mock/tutorielText';
-import { TutorielTitle } from './mock/tutorielTitle';
 
 const FIRST_DAY = localDateTime(2020, 2, 11);
 const CLOSED_SPACE = 120;
@@ -56,12 +54,7 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
           bottomSpace={state.panelOpen ? OPEN_SPACE : CLOSED_SPACE}
           faded={!state.panelOpen}
         >
-          <MockBetTypeBar
-            betType={state.betType}
-            onChoose={(betType) => update((s) => chooseBetType(s, betType))}
-          />
-          <View style={styles.gap5} />
-          <MockPickRow state={state} update={update} />
+          <MockBetTypesAndPicks state={state} chooseBetType={chooseBetType} update={update} />
           {state.panelOpen && (
             <View style={styles.panel} testID="mock-filter-panel">
               <View style={styles.divider} />
@@ -72,18 +65,10 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
                 firstDate={FIRST_DAY}
               />
               <View style={styles.gap20} />
-              <FilterSwitchRow
-                label={t('matchs_page.valuebets_only')}
-                testID="valuebets-switch"
-                value={state.valuebetsOnly}
-                onChange={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
-                onColor={Colors.progress}
-                offColor={Colors.unselected}
-              />
-              <View style={styles.gap20} />
-              <OddsAndPercentPredFilters
+              <MockValuebetsAndRanges
+                valuebetsOnly={state.valuebetsOnly}
+                toggleValuebets={() => update((s) => ({ ...s, valuebetsOnly: !s.valuebetsOnly }))}
                 filterValues={state.filterValues}
-                slidersEnabled
                 filtersCallback={(values) => update((s) => withMockPanelValues(s, values))}
               />
               <View style={styles.gap10} />
@@ -104,15 +89,12 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
       floating={<MockFilterButton top={appBarHeight} onPress={() => update(togglePanel)} />}
       bottomBar={<MockTabBar />}
     >
-      <PictureBeside
-        image="arrow_7"
-        imageSide="right"
-        imageStyle={styles.arrow}
-        alignBottom
+      <TitleBesideArrow
+        title={t('tutoriel_page.7.title')}
+        arrow="arrow_7"
+        arrowStyle={styles.arrow}
         style={styles.titleRow}
-      >
-        <TutorielTitle text={t('tutoriel_page.7.title')} />
-      </PictureBeside>
+      />
       <TutorielText text={t('tutoriel_page.7.content')} />
       <TutorielNextButton goToNextPage={goToNextPage} />
     </TutorielPageFrame>
@@ -122,7 +104,6 @@ export function TutorielPage7({ goToNextPage }: { goToNextPage: () => void }) {
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 15 },
   divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
-  gap5: { height: 5 },
   gap10: { height: 10 },
   gap20: { height: 20 },
   titleRow: { marginTop: 10 },

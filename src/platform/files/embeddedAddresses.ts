@@ -8,7 +8,13 @@ export const EMBEDDED_STORAGE_BASE = 'embedded://storage';
 export type GeneratedShape = 'shield' | 'disc' | 'flag' | 'banner' | 'picture';
 
 /** The countries of the storage's "flags/<Country>.png" files, by their flag codes. */
-const STORAGE_FLAGS: Readonly<Record<string, string>> = { France: 'FR', England: 'GB-ENG' };
+const STORAGE_FLAGS: Readonly<Record<string, string>> = {
+  France: 'FR',
+  England: 'GB-ENG',
+  Germany: 'DE',
+  Spain: 'ES',
+  Italy: 'IT',
+};
 
 export interface GeneratedImageSpec {
   shape: GeneratedShape;
@@ -57,7 +63,7 @@ export function parseEmbeddedAddress(address: unknown): GeneratedImageSpec | nul
       // Team logos live in "logo_teamsV2/<id>.png" (older records: "logo_teams/<id>.png").
       if (/^logo_teams(V2)?\//.test(tail))
         return { shape: 'shield', key: tail.slice(tail.indexOf('/') + 1) };
-      // The language flags: "flags/France.png".
+      // The country flags: "flags/France.png".
       if (/^flags\/[^/]+\.png$/.test(tail)) {
         const country = tail.slice('flags/'.length, -'.png'.length);
         const code = Object.prototype.hasOwnProperty.call(STORAGE_FLAGS, country)

@@ -82,12 +82,21 @@ describe('resolveImage', () => {
     expect(pixelAt(img, 44, 16).slice(0, 3)).toEqual([239, 65, 53]);
   });
 
-  it("draws the storage's language flags as the flags of France and England", () => {
-    const same = (a: string, b: string) =>
-      expect(decode(a).pixels.equals(decode(b).pixels)).toBe(true);
-    same(storageAddress('flags/France.png'), flagAddress('FR'));
-    same(storageAddress('flags/England.png'), flagAddress('GB-ENG'));
-    expect(decode(storageAddress('flags/Spain.png')).width).toBe(48);
+  it.each([
+    ['France', 'FR'],
+    ['England', 'GB-ENG'],
+    ['Germany', 'DE'],
+    ['Spain', 'ES'],
+    ['Italy', 'IT'],
+  ])("draws the storage's flags/%s.png as the flag %s", (country, code) => {
+    const stored = decode(storageAddress(`flags/${country}.png`));
+    expect(stored.pixels.equals(decode(flagAddress(code)).pixels)).toBe(true);
+  });
+
+  it("draws a storage flag of another country as a flag of its own", () => {
+    const other = decode(storageAddress('flags/Narnia.png'));
+    expect([other.width, other.height]).toEqual([48, 32]);
+    expect(other.pixels.equals(decode(flagAddress('FR')).pixels)).toBe(false);
   });
 
   it('returns the same source object for the same address', () => {

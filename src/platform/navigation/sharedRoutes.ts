@@ -5,6 +5,11 @@ export function mainPageRoute(): Route {
   return { name: 'HomeTabsBuilder', params: { initialTab: 2, sport: 'football' } };
 }
 
+/** A new main tab screen on its results tab for football. */
+export function resultsTabRoute(): Route {
+  return { name: 'HomeTabsBuilder', params: { initialTab: 4, sport: 'football' } };
+}
+
 /** The favourites page of the saved picks. */
 export function favoritesPageRoute(): Route {
   return { name: 'FavoritesPage' };

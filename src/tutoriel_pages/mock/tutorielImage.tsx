@@ -11,6 +11,8 @@ const IMAGES = {
   arrow_7: require('../../../assets/tutoriel/arrow_7.png'),
   arrow_8: require('../../../assets/tutoriel/arrow_8.png'),
   arrow_9: require('../../../assets/tutoriel/arrow_9.png'),
+  graph: require('../../../assets/tutoriel/graph.png'),
+  graph_EN: require('../../../assets/tutoriel/graph_EN.png'),
 } as const;
 
 export type TutorielImageName = keyof typeof IMAGES;
