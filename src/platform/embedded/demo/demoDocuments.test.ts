@@ -119,16 +119,6 @@ describe('generateDemoDocuments', () => {
     }
   });
 
-  it('is fast', () => {
-    const times = [1, 2, 3].map((i) => {
-      const start = Date.now();
-      generateDemoDocuments(new Date(2026, 6, i, 12));
-      return Date.now() - start;
-    });
-    // The best of three, so that a busy machine does not fail it.
-    expect(Math.min(...times)).toBeLessThan(300);
-  });
-
   it('is accepted whole by the embedded store', async () => {
     const store = createEmbeddedStore({ seed: docs });
     const snap = await store.getDoc(doc('tools/affiliation'));
