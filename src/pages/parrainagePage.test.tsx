@@ -80,6 +80,7 @@ describe('referral page', () => {
       sponsorEmail: ACCOUNT.email,
       sponsorCode: code,
       sponsorRewardUsername: null,
+      sponsorUid: ACCOUNT.uid,
     });
     expect(counts()).toBe(`0 ${t('sponsor_page.VALIDATED')} - 0 ${t('sponsor_page.PENDING')}`);
 
