@@ -41,9 +41,15 @@ export interface Caller {
   readonly user: AuthUser | null;
 }
 
+/** What the signed-in account's token says besides its uid and e-mail. */
+export interface Claims {
+  /** The account proved it receives mail at its address (social sign-in, a followed link). */
+  emailVerified?: boolean;
+}
+
 export interface RulesKit {
   /** A signed-in user. */
-  user(uid: string, email?: string): Caller;
+  user(uid: string, email?: string, claims?: Claims): Caller;
   /** A signed-in administrator: the app creates their user document, the back end adds `isAdmin`. */
   admin(uid?: string): Promise<Caller>;
   anonymous(): Caller;
@@ -114,9 +120,9 @@ export function rulesKit(family: string): RulesKit {
   };
 
   const kit: RulesKit = {
-    user: (uid, email = `${uid}@example.com`) =>
-      caller(`user:${uid}:${email}`, () => ({
-        store: storeOf(env.authenticatedContext(uid, { email })),
+    user: (uid, email = `${uid}@example.com`, { emailVerified = false } = {}) =>
+      caller(`user:${uid}:${email}:${emailVerified}`, () => ({
+        store: storeOf(env.authenticatedContext(uid, { email, email_verified: emailVerified })),
         user: authUser(uid, email),
       })),
 
