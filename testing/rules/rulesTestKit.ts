@@ -48,6 +48,8 @@ export interface Claims {
 }
 
 export interface RulesKit {
+  /** The emulator project of the file, where firestore.rules is loaded. */
+  readonly projectId: string;
   /** A signed-in user. */
   user(uid: string, email?: string, claims?: Claims): Caller;
   /** A signed-in administrator: the app creates their user document, the back end adds `isAdmin`. */
@@ -81,6 +83,7 @@ function authUser(uid: string, email: string | null): AuthUser {
 
 /** Sets up one project per test file (`demo-rules-<family>`), emptied after each test. */
 export function rulesKit(family: string): RulesKit {
+  const projectId = `demo-rules-${family}`;
   let env: RulesTestEnvironment;
   // One context per caller for the whole file: each opens its own connections.
   const callers = new Map<string, Caller>();
@@ -93,7 +96,7 @@ export function rulesKit(family: string): RulesKit {
     // Firestore emulator, which it did not start.
     delete process.env.FIREBASE_EMULATOR_HUB;
     env = await initializeTestEnvironment({
-      projectId: `demo-rules-${family}`,
+      projectId,
       firestore: { host, port, rules: readFileSync(RULES, 'utf8') },
     });
   });
@@ -120,6 +123,8 @@ export function rulesKit(family: string): RulesKit {
   };
 
   const kit: RulesKit = {
+    projectId,
+
     user: (uid, email = `${uid}@example.com`, { emailVerified = false } = {}) =>
       caller(`user:${uid}:${email}:${emailVerified}`, () => ({
         store: storeOf(env.authenticatedContext(uid, { email, email_verified: emailVerified })),
