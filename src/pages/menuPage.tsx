@@ -18,6 +18,7 @@ import { registerPageRoute } from '../platform/navigation/sharedRoutes';
 import { useLiveField } from '../platform/store/hooks';
 import { doc } from '../platform/store/refs';
 import type { DocumentData } from '../platform/store/types';
+import { languageInUse } from '../platform/translator/translator';
 import { AuthService } from '../services/auth';
 import { openTermsOfSale } from '../services/openTermsOfSale';
 import { showReferralInvitation } from '../services/referralInvitation';
@@ -70,7 +71,7 @@ export function MenuPage() {
             />
           )}
           <MenuRow
-            icon={<LanguageFlag code={i18n.language} size={25} />}
+            icon={<LanguageFlag code={languageInUse(i18n.language)} size={25} />}
             label={t('menu_page.language')}
             onPress={() => pushRoute(stack, { name: 'LanguagePage' })}
           />

@@ -14,7 +14,7 @@ export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       testID="scroll-to-top"
     >
-      <MaterialIcons name="arrow-upward" size={24} color={Colors.text} />
+      <MaterialIcons name="keyboard-arrow-up" size={35} color={Colors.text} />
     </Pressable>
   );
 }
