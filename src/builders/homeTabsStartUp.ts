@@ -13,8 +13,7 @@ import { getPreferences, PreferenceKeys } from '../platform/preferences/preferen
 import { push } from '../platform/push/pushService';
 import { getStore } from '../platform/store/storeContext';
 import { trackingConsent, type TrackingStatus } from '../platform/tracking/trackingConsent';
-import { currentLanguage, FALLBACK_LANGUAGE } from '../platform/translator/translator';
-import { storedLanguage } from '../rules/documentLimits';
+import { currentLanguage, languageInUse } from '../platform/translator/translator';
 import { Data } from '../services/data';
 import { Event } from '../services/event';
 import { settings } from '../settings';
@@ -59,8 +58,8 @@ export async function completeUserLanguage(user: AuthUser): Promise<void> {
   if (!snap.exists) return;
   const language = snap.data()?.language;
   if (language !== undefined && language !== null) return;
-  const code = storedLanguage(currentLanguage(), FALLBACK_LANGUAGE);
-  if (code) await getStore().updateDoc(ref, { language: code });
+  const code = currentLanguage();
+  if (code) await getStore().updateDoc(ref, { language: languageInUse(code) });
 }
 
 /**

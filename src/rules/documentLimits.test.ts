@@ -1,4 +1,4 @@
-import { clipped, storedLanguage } from './documentLimits';
+import { clipped } from './documentLimits';
 
 describe('clipped', () => {
   it.each([
@@ -10,17 +10,5 @@ describe('clipped', () => {
   ])('keeps %s whole or cut to the bound', (_, text, max, expected) => {
     expect(clipped(text, max)).toBe(expected);
     expect(clipped(text, max).length).toBeLessThanOrEqual(max);
-  });
-});
-
-describe('storedLanguage', () => {
-  it.each([
-    ['fr', 'fr'],
-    ['en', 'en'],
-    ['de', 'fr'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('stores %p as %p', (code, expected) => {
-    expect(storedLanguage(code, 'fr')).toBe(expected);
   });
 });

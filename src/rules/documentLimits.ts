@@ -16,7 +16,7 @@ export const REWARD_CONTACT_NAME_MAX_LENGTH = 320;
 /** A device's push registration token. */
 export const PUSH_TOKEN_MAX_LENGTH = 4096;
 
-/** The interface languages the app offers. */
+/** The interface languages the app offers, each with its translation file. */
 export const APP_LANGUAGES: readonly string[] = ['fr', 'en'];
 /** The systems whose devices store a push token. */
 export const PUSH_PLATFORMS: readonly string[] = ['android', 'ios'];
@@ -32,13 +32,4 @@ export function clipped(text: string, max: number): string {
   const cut = text.slice(0, max);
   const last = cut.charCodeAt(cut.length - 1);
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
-
-/**
- * The language to store for the translator's `code`: itself when offered, else the one
- * the app then shows (`fallback`); none without a code.
- */
-export function storedLanguage(code: string | undefined, fallback: string): string | undefined {
-  if (!code) return undefined;
-  return APP_LANGUAGES.includes(code) ? code : fallback;
 }

@@ -11,9 +11,9 @@ import {
   type DocumentSnapshot,
   type Unsubscribe,
 } from '../platform/store/types';
-import { currentLanguage, FALLBACK_LANGUAGE } from '../platform/translator/translator';
+import { currentLanguage, languageInUse } from '../platform/translator/translator';
 import { dayKeyOf } from '../rules/dayKeys';
-import { clipped, storedLanguage, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
+import { clipped, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { locateGame, withEditedGame, type EditedList } from '../rules/marketEdits';
 import { perSportName } from '../rules/sports';
 import type { LeagueEntry } from '../rules/types';
@@ -60,7 +60,8 @@ export class Data {
   async createUser(uid: string, email: string, username: string, phone: string): Promise<void> {
     const store = getStore();
     const ref = this.userRef(uid);
-    const language = storedLanguage(currentLanguage(), FALLBACK_LANGUAGE);
+    const shown = currentLanguage();
+    const language = shown ? languageInUse(shown) : undefined;
     await store.runTransaction(async (tx) => {
       const existing = await tx.get(ref);
       if (existing.exists) return;

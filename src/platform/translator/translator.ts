@@ -2,12 +2,13 @@ import { createInstance, i18n as I18n } from 'i18next';
 import HttpBackend, { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { APP_LANGUAGES } from '../../rules/documentLimits';
 import { showPageLanguage } from './pageLanguage';
 
 export const FALLBACK_LANGUAGE = 'fr';
 
 /** The languages that have a translation file of their own. */
-const TRANSLATED_LANGUAGES: readonly string[] = ['fr', 'en'];
+const TRANSLATED_LANGUAGES = APP_LANGUAGES;
 
 /**
  * The language whose texts show for `code`: its own where it has a file, else the
