@@ -53,7 +53,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**', 'e2e/**', 'testing/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.js',
+      'jest/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'testing/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
