@@ -123,6 +123,18 @@ describe('day tab', () => {
     expect(screen.queryByLabelText('Premier League')).toBeNull();
   });
 
+  it('hands the list the blocks a search leaves unchanged as they were, so only the others redraw', async () => {
+    kit = await startKit([...LEAGUES, todayDoc()]);
+    const view = await show();
+    const [ligue1, premier] = blocks();
+    // "Paris - Lyon" leaves Ligue 1; Premier League's one game stays.
+    view.rerender(<LeaguesPage {...props({ searchText: 'e' })} />);
+    const [ligue1After, premierAfter] = blocks();
+    expect(premierAfter).toBe(premier);
+    expect(ligue1After).not.toBe(ligue1);
+    expect(ligue1After.cards.map((c) => c.game.fixture_id)).toEqual([12, 13]);
+  });
+
   it.each<[string, Partial<LeaguesPageProps>, number[]]>([
     ['valuebets only: a league without one takes no room', { showOnlyValuebets: true }, [12]],
     ['by decreasing probability', { decreasingProbability: true }, [12, 11, 13, 21]],
