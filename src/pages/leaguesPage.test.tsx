@@ -368,6 +368,27 @@ describe('a busy day', () => {
     expect(kit.backend.store.listenerCount()).toBe(before);
   });
 
+  it('draws no more cards at first than the first screen shows: two leagues of two', async () => {
+    kit = await startKit(busy());
+    const drawn: number[] = [];
+    // The cards on the screen at each drawing; the first drawings, inside `render`, have none.
+    const cardsNow = () => {
+      try {
+        return screen.UNSAFE_queryAllByType(PredictionWidget).length;
+      } catch {
+        return 0;
+      }
+    };
+    kit.show(
+      <Profiler id="list" onRender={() => drawn.push(cardsNow())}>
+        <LeaguesPage {...props()} />
+      </Profiler>,
+    );
+    await settle();
+    expect(drawn.find((n) => n > 0)).toBe(4);
+    expect(blocks()).toHaveLength(50);
+  });
+
   it('opens no listener when it is drawn again with the same cards', async () => {
     kit = await startKit(busy());
     const view = await show();
