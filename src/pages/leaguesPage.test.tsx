@@ -404,6 +404,20 @@ describe('a busy day', () => {
     expect(onDoc).not.toHaveBeenCalled();
   });
 
+  it('keeps the live queries of a card a search leaves on the screen, and closes the others', async () => {
+    kit = await startKit(busy());
+    const view = await show();
+    const before = kit.backend.store.listenerCount();
+    const onQuery = jest.spyOn(kit.backend.store, 'onQuery');
+    const onDoc = jest.spyOn(kit.backend.store, 'onDoc');
+    view.rerender(<LeaguesPage {...props({ searchText: 'Home 100000' })} />);
+    await settle();
+    expect(cardIds()).toEqual([100000]);
+    expect(onQuery).not.toHaveBeenCalled();
+    expect(onDoc).not.toHaveBeenCalled();
+    expect(kit.backend.store.listenerCount()).toBeLessThan(before);
+  });
+
   it('draws the list once for one delivery of the day', async () => {
     kit = await startKit(busy());
     let commits = 0;
