@@ -13,7 +13,6 @@ import {
   FEED_FIRST_INDEX,
   FEED_SLOTS,
   HEAVY_FIRST_INDEX,
-  slotsWithIndex,
 } from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
@@ -150,16 +149,11 @@ function unsettled(map: AnyMap): AnyMap {
   );
 }
 
-/** What a game is, whatever its state and kick-off. */
+/** What a game is, whatever its state. */
 function identity(g: GameRecord): AnyMap {
-  const { scoreFT: _score, eventHour: _hour, predictions, odds, ...rest } = g;
+  const { scoreFT: _score, predictions, odds, ...rest } = g;
   return { ...rest, predictions: unsettled(predictions[0]), odds: unsettled(odds[0]) };
 }
-
-const withoutHour = ({ eventHour: _hour, ...rest }: GameRecord) => rest;
-/** A game of one of the day's notable slots, by its place in the day. */
-const isSlotGame = (sport: SportKey, g: GameRecord) =>
-  slotsWithIndex(sport).some(({ index }) => index === g.fixture_id % 1000);
 
 const isDayPath = (path: string) => /^gamesV2[^/]*\/[^/]+$/.test(path);
 
@@ -187,36 +181,36 @@ describe('a day seen ahead, as today and as past', () => {
   it.each(SPORT_KEYS)('keeps the ids, teams, hours and markets of its %s games', (sport) => {
     const reference = gamesOf(dayIn(sport, 0));
     expect(reference.length).toBeGreaterThan(4);
-    const hours = (games: GameRecord[], today: boolean) =>
-      games.filter((g) => !today || !isSlotGame(sport, g)).map((g) => [g.fixture_id, g.eventHour]);
+    const hours = (games: GameRecord[]) => games.map((g) => [g.fixture_id, g.eventHour]);
     for (let i = 1; i < views.length; i++) {
       expect(dayIn(sport, i).leagues.map((l: AnyMap) => l.id)).toEqual(
         dayIn(sport, 0).leagues.map((l: AnyMap) => l.id),
       );
       const seen = gamesOf(dayIn(sport, i));
       expect(seen.map(identity).sort(byId)).toEqual(reference.map(identity).sort(byId));
-      // Its notable games kick off, on the day the back end starts, when their states show.
-      const today = views[i][0] === 'today';
-      expect(hours(seen, today).sort()).toEqual(hours(reference, today).sort());
+      // The notable games too: their kick-offs are their day's.
+      expect(hours(seen).sort()).toEqual(hours(reference).sort());
     }
   });
 
   it.each(SPORT_KEYS)('finishes its %s games once, on the same scores and results', (sport) => {
     expect(gamesOf(dayIn(sport, 0)).every((g) => g.scoreFT === null)).toBe(true);
     const past = gamesOf(dayIn(sport, 2));
-    // All but the game the back end never settles.
+    // All but the game the back end never settles, and the one postponed.
     const neverSettled = Object.values(demoCatalog(views[2][1]).yesterday[sport]);
+    const postponed = Object.values(demoCatalog(views[1][1])[sport]).filter(
+      (r) => r.state === 'POSTP',
+    );
     expect(past.filter((g) => typeof g.scoreFT !== 'string').map((g) => g.fixture_id)).toEqual(
-      neverSettled.map((r) => r.fixtureId),
+      [...neverSettled, ...postponed].map((r) => r.fixtureId).sort(),
     );
     expect(gamesOf(dayIn(sport, 3))).toEqual(past);
-    // A game already over on its own day is already as it will stay, but for the kick-off
-    // of a notable game on the day the back end starts.
+    // A game already over on its own day is already as it will stay.
     const today = gamesOf(dayIn(sport, 1));
     const overToday = today.filter((g) => g.scoreFT != null);
     expect(overToday.length).toBeGreaterThan(0);
     for (const g of overToday) {
-      expect(withoutHour(g)).toEqual(withoutHour(past.find((p) => p.fixture_id === g.fixture_id)!));
+      expect(g).toEqual(past.find((p) => p.fixture_id === g.fixture_id)!);
     }
   });
 
@@ -256,8 +250,8 @@ describe('the games where the back end lags behind', () => {
   it('come in addition to the other games, which stay as they would be without them', () => {
     let without: DemoDocument[] = [];
     jest.isolateModules(() => {
-      jest.doMock('./demoCatalog', () => {
-        const actual = jest.requireActual('./demoCatalog');
+      jest.doMock('./daySlots', () => {
+        const actual = jest.requireActual('./daySlots');
         const none = Object.fromEntries(SPORT_KEYS.map((s) => [s, []]));
         return { ...actual, FEED_SLOTS: none };
       });

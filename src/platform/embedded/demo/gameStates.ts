@@ -1,5 +1,5 @@
 import type { SportKey } from '../../../rules/types';
-import type { DaySlot, DemoState } from './demoCatalog';
+import type { DaySlot, DemoState } from './daySlots';
 
 // Where a game stands at a given moment: before its kick-off, in play (breaks included),
 // or over. Everything follows from the minutes since kick-off, so a game moves on with
@@ -62,7 +62,7 @@ const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3
 export const isFinishedState = (status: DemoState): boolean =>
   status === 'FT' || status === 'AET' || status === 'FT_PEN';
 
-/** A postponed game stays as the back end left it on its day, whatever the clock. */
+/** A postponed game stays as the back end left it when play stopped, whatever the clock. */
 export const isHeldState = (status: DemoState): boolean => status === 'POSTP';
 
 export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameState {
@@ -74,7 +74,7 @@ export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameSt
   };
 }
 
-/** The state a slot's game has on the day it is today, at the moment the back end starts. */
+/** The state a slot's game shows at the moment of the day the slots are set for. */
 export function slotState(slot: DaySlot): GameState {
   const state: GameState = { status: slot.state };
   if (slot.minute !== undefined) state.minute = slot.minute;
@@ -137,21 +137,6 @@ function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | nu
   return null;
 }
 
-/** Minutes from kick-off to the end of a game of the sport, at the longest. */
-export function longestGame(sport: SportKey, level?: 'AET' | 'FT_PEN'): number {
-  const half = HALF[sport];
-  const periods = PERIODS[sport];
-  if (half !== undefined) {
-    const normal = 2 * half + ADDED_FIRST + HALF_TIME_BREAK + ADDED_SECOND;
-    if (!level) return normal;
-    const extra = normal + BEFORE_EXTRA_TIME + 2 * EXTRA_HALF + EXTRA_HALF_TIME;
-    return level === 'FT_PEN' ? extra + SHOOT_OUT : extra;
-  }
-  if (periods) return periods.count * periods.length + periods.breaks.reduce((a, b) => a + b, 0);
-  if (sport === 'tennis') return 3 * SET_LENGTH;
-  return INNINGS.length;
-}
-
 /**
  * The state by the clock: not started before kick-off, then in play, then over. A tennis
  * match lasts as many sets as its final score tells; a football game level after ninety
@@ -189,28 +174,21 @@ export function clockState(
   return finishedState(sport);
 }
 
-const sameState = (a: GameState, b: GameState) =>
-  a.status === b.status &&
-  a.minute === b.minute &&
-  a.extraMinute === b.extraMinute &&
-  a.injuryTime === b.injuryTime &&
-  a.statusMore === b.statusMore;
-
 /**
- * The minutes since kick-off at which the clock first gives `state` (only its status for a
- * game over, which the clock gives as it ends), or null when it never does.
+ * The state of a slot's game (or of any game, without slot) by the clock: a game level after
+ * ninety minutes goes on as its slot says, and a postponed one stops where its slot says
+ * play was stopped, and stays there.
  */
-export function minutesInto(
+export function gameStateAt(
   sport: SportKey,
-  state: GameState,
+  kickOff: Date,
+  now: Date,
   final: readonly [number, number],
-  level?: 'AET' | 'FT_PEN',
-): number | null {
-  const kickOff = new Date(0);
-  const over = isFinishedState(state.status);
-  for (let e = 0; e <= longestGame(sport, level) + 1; e++) {
-    const at = clockState(sport, kickOff, new Date(e * 60000), final, level);
-    if (over ? at.status === state.status : sameState(at, state)) return e;
-  }
-  return null;
+  slot?: DaySlot,
+): GameState {
+  const state = clockState(sport, kickOff, now, final, slot?.level);
+  if (!slot || !isHeldState(slot.state) || state.status === 'NS') return state;
+  const stopped = slotState(slot);
+  const past = isFinishedState(state.status) || (state.minute ?? 0) >= (stopped.minute ?? 0);
+  return past ? stopped : state;
 }

@@ -10,10 +10,11 @@ import {
   HEAVY_FIRST_INDEX,
   type DaySlot,
   type DemoSpecial,
-} from './demoCatalog';
+  SAMPLE_DEMO_DAY,
+} from './daySlots';
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
-import { clockState, isFinishedState, isHeldState, slotState, type GameState } from './gameStates';
+import { gameStateAt, isFinishedState, type GameState } from './gameStates';
 import { drawFormGame, FORM_FIRST_INDEX, FORM_HOURS, teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
@@ -33,7 +34,6 @@ import { pastGamesOf } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
 import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
-import { slotKickOff } from './slotTimes';
 import { teamMap, teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of one sport and one day. Everything but their state (teams, kick-off hours,
@@ -297,21 +297,11 @@ export interface DrawnGame {
   profitShape?: PlannedGame['profitShape'];
 }
 
-/**
- * The kick-off of a game: its planned hour, but for the notable games of the day the back
- * end starts on, moved so that the clock shows their states at the start.
- */
-export function kickOffHour(game: PlannedGame, day: DemoDay, clock: DemoClock): string {
-  if (day.offset !== 0 || !game.slot) return game.hour;
-  return slotKickOff(game.sport, game.slot, day.key, clock.start).hour;
-}
-
 /** The state of a game at the clock's `now` (the tutorials' sample game: always in play). */
 export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): GameState {
   if (game.state) return game.state;
-  if (day.offset === 0 && game.slot && isHeldState(game.slot.state)) return slotState(game.slot);
-  const kickOff = localMoment(day.key, kickOffHour(game, day, clock));
-  return clockState(game.sport, kickOff, clock.now, game.score, game.slot?.level);
+  const kickOff = localMoment(day.key, game.hour);
+  return gameStateAt(game.sport, kickOff, clock.now, game.score, game.slot);
 }
 
 // Every settled game of every day goes through it: a plain loop, no pairs to take apart.
@@ -340,13 +330,11 @@ function reshapeProfit(map: OutcomeMap, shape: 'text' | 'NaN' | 'missing'): void
   else map.profit = String(map.profit);
 }
 
-/** The game at the clock's `now`, on its day seen from the start's (`day.offset`). */
+/** The game at the clock's `now`, on its day seen from today (`day.offset`). */
 export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoGame {
   const state = stateOf(game, day, clock);
   const { sport, leagueId, score, slot } = game;
   let { record } = game;
-  const hour = kickOffHour(game, day, clock);
-  if (hour !== record.eventHour) record = { ...record, eventHour: hour };
   if (isSettled(game, day, state)) {
     // The planned record stays as it is: it is shared by every moment.
     const markets: Markets = {
@@ -529,18 +517,11 @@ function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame
   });
 }
 
-/** A planned day's games and document at the clock, the day seen from the start's. */
+/** A planned day's games and document at the clock, the day seen from today. */
 export function dayAt(planned: PlannedDay, day: DemoDay, clock: DemoClock): DemoDayGames {
   const games = planned.games.map((g) => gameAt(g, day, clock));
   return { document: dayDocument(day, games), games };
 }
-
-/** The tutorials' sample day (long past, yet never settled: its state is fixed). */
-export const SAMPLE_DEMO_DAY: DemoDay = {
-  key: DEMO_SAMPLE_GAME.dayKey,
-  offset: -Infinity,
-  dayNumber: 0,
-};
 
 /** The tutorials' sample day: their fixture, between two clubs of its league, in play. */
 export function planSampleDay(): PlannedDay {

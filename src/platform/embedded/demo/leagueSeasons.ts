@@ -47,11 +47,11 @@ function leagueSeasonDocument(league: DemoLeague, day: DemoDay): DocumentData {
   };
 }
 
-/** `leaguesV2`: one document per football league, named by its id, for the day of the start. */
+/** `leaguesV2`: one document per football league, named by its id, for the day of the clock. */
 export const leagueSeasonsGenerator: CollectionGenerator = {
   list: () => DEMO_LEAGUES.football.map((l) => ({ id: String(l.id) })),
   build(_params, id, clock) {
     const league = footballLeagueOf(id);
-    return league && leagueSeasonDocument(league, demoDay(clock.start, 0));
+    return league && leagueSeasonDocument(league, demoDay(clock.now, 0));
   },
 };

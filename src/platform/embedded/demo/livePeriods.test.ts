@@ -15,7 +15,7 @@ import { randomFor } from './random';
 
 type AnyMap = Record<string, any>;
 
-const NOW = new Date(2026, 4, 14, 10, 30);
+const NOW = new Date(2026, 4, 14, 16, 40);
 const TODAY = '2026-05-14';
 const docs = new Map(generateDemoDocuments(NOW).map((d) => [d.path, d.data as AnyMap]));
 const catalog = demoCatalog(NOW);

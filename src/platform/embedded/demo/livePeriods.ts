@@ -1,5 +1,5 @@
 import type { DocumentData } from '../../store/types';
-import type { DemoLiveCase } from './demoCatalog';
+import type { DemoLiveCase } from './daySlots';
 import type { DemoGame } from './games';
 import { randomFor, type Random } from './random';
 

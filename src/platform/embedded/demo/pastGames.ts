@@ -1,5 +1,5 @@
 import type { SportKey } from '../../../rules/types';
-import type { DemoPastGames } from './demoCatalog';
+import type { DemoPastGames } from './daySlots';
 import { calendarDayKey, calendarDayNumber } from './days';
 import { isHeavyLeague, teamsOfHeavyLeague } from './heavyDay';
 import type { DemoLeague } from './leagues';

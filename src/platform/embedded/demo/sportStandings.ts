@@ -2,7 +2,7 @@ import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator } from '../demoGenerator';
 import { demoDay, type DemoDay } from './days';
-import { STANDINGS_CASES } from './demoCatalog';
+import { STANDINGS_CASES } from './daySlots';
 import { formPlayersOf } from './formGames';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import { randomFor, type Random } from './random';
@@ -333,13 +333,13 @@ function standingsIdsOf(sport: string): readonly string[] {
 
 /**
  * `standings-tennis` and the team sports' `standings-<sport>`: a document per tour or league,
- * the leagues' for the day of the start. Football's standings have their own collection.
+ * the leagues' for the day of the clock. Football's standings have their own collection.
  */
 export const sportStandingsGenerator: CollectionGenerator = {
   list: ({ sport }) => standingsIdsOf(sport).map((id) => ({ id })),
   build({ sport }, id, clock) {
     if (!standingsIdsOf(sport).includes(id)) return undefined;
     if (sport === 'tennis') return isTour(id) ? tennisStandingsDocument(id) : undefined;
-    return teamStandingsDocument(sport as TeamSport, id, demoDay(clock.start, 0));
+    return teamStandingsDocument(sport as TeamSport, id, demoDay(clock.now, 0));
   },
 };

@@ -175,11 +175,11 @@ export function footballLeagueOf(id: string): DemoLeague | undefined {
   return DEMO_LEAGUES.football.find((l) => String(l.id) === id);
 }
 
-/** `standingsV2`: one document per football league, named by its id, for the day of the start. */
+/** `standingsV2`: one document per football league, named by its id, for the day of the clock. */
 export const standingsGenerator: CollectionGenerator = {
   list: () => DEMO_LEAGUES.football.map((l) => ({ id: String(l.id) })),
   build(_params, id, clock) {
     const league = footballLeagueOf(id);
-    return league && standingsDocument(league, demoDay(clock.start, 0));
+    return league && standingsDocument(league, demoDay(clock.now, 0));
   },
 };

@@ -2,8 +2,9 @@ import type { GameSport } from '../../../rules/sportGamePages';
 import { teamIdOf } from '../../../rules/teamIds';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock } from '../demoGenerator';
-import { slotsWithIndex, type DemoTeamStatsCase } from './demoCatalog';
-import { startDayGames } from './dayGames';
+import { slotsWithIndex, type DemoTeamStatsCase } from './daySlots';
+import { todayGames } from './dayGames';
+import { localDayKey } from './days';
 import { teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES } from './formLeagues';
 import { DEMO_LEAGUES } from './leagues';
@@ -14,7 +15,7 @@ import { teamsOfLeague, teamsOfSport, type DemoTeam } from './teams';
 // player), its id the team's: `team-stats` (tennis, basketball, ice hockey; `stats` a JSON
 // text), `team-stats-baseball` and `team-stats-rugby` (`stats` a map of texts). The figures
 // follow from the team and its strength alone; the catalog's odd cases fall on the home
-// sides of their games on the day the back end starts on.
+// sides of their games of the day.
 
 type Stats = Record<string, unknown>;
 
@@ -210,15 +211,15 @@ function withValue(stats: Stats, path: readonly string[], value: unknown): Stats
   return copy;
 }
 
-/** The odd cases of the start's day, by the id of the home side they fall on. */
+/** The odd cases of the clock's day, by the id of the home side they fall on. */
 function casesOf(sport: GameSport, clock: DemoClock): ReadonlyMap<number, DemoTeamStatsCase> {
-  const key = `${sport}|${clock.start.getTime()}`;
+  const key = `${sport}|${localDayKey(clock.now)}`;
   const held = caseCache.get(key);
   if (held) return held;
   const cases = new Map<number, DemoTeamStatsCase>();
   // Planning the day only for the sports that have such games.
   if (slotsWithIndex(sport).some(({ slot }) => slot.teamStats)) {
-    for (const game of startDayGames(sport, clock)) {
+    for (const game of todayGames(sport, clock)) {
       const odd = game.slot?.teamStats;
       const id = teamIdOf(game.record.homeTeam);
       if (odd && typeof id === 'number') cases.set(id, odd);
@@ -240,9 +241,7 @@ function sidesOf(sport: GameSport): DemoTeam[] {
 /** One collection's generator, for the sports whose teams it holds (their ids apart). */
 function teamStatsGenerator(sports: readonly GameSport[]): CollectionGenerator {
   const byId = new Map(
-    sports.flatMap((sport) =>
-      sidesOf(sport).map((team) => [String(team.id), { sport, team }]),
-    ),
+    sports.flatMap((sport) => sidesOf(sport).map((team) => [String(team.id), { sport, team }])),
   );
   return {
     list: (_params, clock) =>
