@@ -248,7 +248,7 @@ describe('live details of the other sports', () => {
     ['basket', 'live', 'LIVE', '3rd quarter'],
     ['basket', 'halfTime', 'BREAK', '2nd quarter'],
     ['hockey', 'live', 'LIVE', '2nd period'],
-    ['hockey', 'finished', 'FT', 'Ended'],
+    ['hockey', 'finished', 'FT', 'PEN'],
   ] as const)('names the period of the %s %s game', (sport, label, status, more) => {
     expect(liveData(catalog[sport][label])!.time).toEqual(
       expect.objectContaining({ status, status_more: more }),

@@ -11,7 +11,7 @@ import {
 } from './daySlots';
 import { DAYS_AHEAD, DAYS_BACK, demoDay, localMoment, type DemoDay } from './days';
 import { gameStateAt } from './gameStates';
-import { planDay } from './games';
+import { planDay, type PlannedGame } from './games';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, HEAVY_SPORT, isHeavyDay } from './heavyDay';
 
 // The catalog of the demo's notable games: the slots of every day (daySlots.ts) as the clock
@@ -31,17 +31,20 @@ export type DemoCatalog = SportCatalog & {
   readonly yesterday: SportCatalog;
 };
 
-/** The final scores of a day's tennis matches by position: they tell how long each lasts. */
-function tennisFinals(day: DemoDay): ReadonlyMap<number, readonly [number, number]> {
-  let finals = finalsByDay.get(day.key);
-  if (!finals) {
-    const planned = planDay('tennis', day, true).games;
-    finals = new Map(planned.map((g) => [g.record.fixture_id, g.score]));
-    finalsByDay.set(day.key, finals);
+/** How long a sport's games last may follow from how they end. */
+const LENGTH_FROM_END: readonly SportKey[] = ['tennis', 'basket', 'hockey'];
+
+/** A day's games by id, as planned: their final scores tell how long they last. */
+function plannedOf(sport: SportKey, day: DemoDay): ReadonlyMap<number, PlannedGame> {
+  const key = `${sport}|${day.key}`;
+  let planned = plannedByDay.get(key);
+  if (!planned) {
+    planned = new Map(planDay(sport, day, true).games.map((g) => [g.record.fixture_id, g]));
+    plannedByDay.set(key, planned);
   }
-  return finals;
+  return planned;
 }
-const finalsByDay = new Map<string, ReadonlyMap<number, readonly [number, number]>>();
+const plannedByDay = new Map<string, ReadonlyMap<number, PlannedGame>>();
 
 /** A slot's game as the clock shows it at `now`, on the day `day` (`offset` from `now`'s). */
 function refOf(
@@ -52,9 +55,11 @@ function refOf(
   now: Date,
 ): DemoGameRef {
   const fixtureId = demoFixtureId(sport, day.dayNumber, index);
-  // Any final of the other sports will do: only a tennis match's length follows from it.
-  const final = sport === 'tennis' ? tennisFinals(day).get(fixtureId)! : ([1, 0] as const);
-  const status = gameStateAt(sport, localMoment(day.key, slot.hour), now, final, slot).status;
+  // Any final score of the other sports will do.
+  const game = LENGTH_FROM_END.includes(sport) ? plannedOf(sport, day).get(fixtureId) : undefined;
+  const kickOff = localMoment(day.key, slot.hour);
+  const final = game?.score ?? ([1, 0] as const);
+  const status = gameStateAt(sport, kickOff, now, final, slot, game?.extra).status;
   const today = day.offset === 0;
   let state: DemoState;
   if (today) state = slot.feed === 'emptyLiveData' ? 'NS' : status;
@@ -73,7 +78,7 @@ function refOf(
 
 function catalogOf(day: DemoDay, now: Date, keep: (slot: DaySlot) => boolean): SportCatalog {
   const catalog = {} as Record<SportKey, Readonly<Record<string, DemoGameRef>>>;
-  // Each sport's games when first asked for: a tennis match's state needs its day planned.
+  // Each sport's games when first asked for: some need their day planned.
   for (const sport of Object.keys(DAY_SLOTS) as SportKey[]) {
     let refs: Readonly<Record<string, DemoGameRef>> | undefined;
     Object.defineProperty(catalog, sport, {

@@ -1,5 +1,6 @@
 import type { TeamMap } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
+import { calendarDayNumber } from './days';
 import { goalsOf, momentOf, reachedMoment } from './footballTimeline';
 import type { DemoGame } from './games';
 import type { GameState } from './gameStates';
@@ -174,6 +175,13 @@ function gameEvents(
   return events;
 }
 
+const KNOCK_OUT_STAGES = ['Round of 16', 'Quarter-finals', 'Semi-finals'] as const;
+
+/** The knock-out round the cup plays on a day. */
+export function knockOutStage(dayKey: string): string {
+  return KNOCK_OUT_STAGES[calendarDayNumber(dayKey) % KNOCK_OUT_STAGES.length];
+}
+
 /** The football sections added to a started game's live-data document. */
 export function footballLiveSections(
   game: DemoGame,
@@ -274,6 +282,9 @@ export function footballLiveSections(
     }
     return s;
   });
+  // A keeper saves what came on target and did not go in.
+  stats[0].saves = Math.max(0, stats[1].shots.ongoal - current[1]);
+  stats[1].saves = Math.max(0, stats[0].shots.ongoal - current[0]);
   // The back end lists the two teams in either order.
   if (statsRand.chance(0.3)) stats.reverse();
 
@@ -284,6 +295,7 @@ export function footballLiveSections(
   }
   const [venue, city] = rand.pick(VENUES);
   const domestic = game.leagueId !== FOOTBALL_LEAGUES.championsLeague;
+  const round = String(rand.int(5, 30));
   const sections: DocumentData = {
     scores,
     localTeam: { data: { id: ids[0] } },
@@ -296,8 +308,9 @@ export function footballLiveSections(
     sidelined: { data: sidelined },
     stats: { data: stats },
     events: { data: events },
-    round: { data: { name: String(rand.int(5, 30)) } },
-    stage: { data: { name: domestic ? 'Regular Season' : 'League Stage' } },
+    // The cup's games are knock-out ties: the only ones that may go to extra time.
+    ...(domestic ? { round: { data: { name: round } } } : {}),
+    stage: { data: { name: domestic ? 'Regular Season' : knockOutStage(dayKey) } },
     venue: { data: city === null ? { name: venue } : { name: venue, city } },
   };
   if (rand.chance(0.85)) {

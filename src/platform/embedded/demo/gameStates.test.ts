@@ -2,6 +2,7 @@ import { SPORT_KEYS } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
 import { SLOTS_SHOWN_AT, slotsWithIndex } from './demoCatalog';
 import { localMoment } from './days';
+import { extraOf } from './periodScores';
 import { clockState, gameStateAt, isFinishedState, slotState, type GameState } from './gameStates';
 
 const KICK_OFF = new Date(2026, 4, 14, 15, 0);
@@ -115,11 +116,20 @@ describe('the slots at the moment they are set for', () => {
       for (const { slot } of slotsWithIndex(sport)) {
         // The back end writes nothing in these on their day: no state to show.
         if (slot.feed === 'emptyLiveData') continue;
-        for (const final of [
-          [2, 0],
-          [1, 2],
-        ] as [number, number][]) {
-          const shown = gameStateAt(sport, localMoment(day, slot.hour), now, final, slot);
+        const finals: [number, number][] = slot.margin
+          ? [[slot.margin + 1, 1]]
+          : [
+              [2, 0],
+              [1, 2],
+            ];
+        for (const final of finals) {
+          // The overtime of the cases that have one; the others end in their regular time.
+          const extra =
+            (sport === 'basket' || sport === 'hockey') && slot.live
+              ? extraOf(sport, day, 0, final, new Set(slot.live))
+              : undefined;
+          const kickOff = localMoment(day, slot.hour);
+          const shown = gameStateAt(sport, kickOff, now, final, slot, extra);
           const { kicks, ...expected } = shown;
           if (kicks !== undefined) problems.push(`${sport} ${slot.label}: a shoot-out`);
           if (JSON.stringify(expected) !== JSON.stringify(withoutUndefined(slotState(slot))))

@@ -1,5 +1,7 @@
 import type { SportKey } from '../../../rules/types';
 import type { DaySlot, DemoState } from './daySlots';
+import type { Extra } from './periodScores';
+import { SET_MINUTES } from './tennisMatch';
 
 // Where a game stands at a given moment: before its kick-off, in play (breaks included),
 // or over. Everything follows from the minutes since kick-off, so a game moves on with
@@ -35,9 +37,6 @@ const EXTRA_HALF = 15;
 const EXTRA_HALF_TIME = 1;
 const SHOOT_OUT = 10;
 
-/** Minutes a tennis set lasts. */
-const SET_LENGTH = 40;
-
 /** Basketball and ice hockey: periods of play, each taking `length` minutes of the clock. */
 interface Periods {
   count: number;
@@ -54,6 +53,10 @@ const PERIODS: Partial<Record<SportKey, Periods>> = {
   basket: { count: 4, play: 12, length: 28, breaks: [2, 15, 2], name: 'quarter' },
   hockey: { count: 3, play: 20, length: 35, breaks: [18, 18], name: 'period' },
 };
+/** Level after the regular time: a break, five minutes of overtime, an ice hockey shoot-out. */
+const BEFORE_OVERTIME = 2;
+const OVERTIME = { play: 5, length: { basket: 12, hockey: 10 } as Record<string, number> };
+const SHOOT_OUT_MINUTES = 5;
 /** Baseball: nine innings over three hours of the clock. */
 const INNINGS = { count: 9, length: 180 };
 
@@ -65,12 +68,13 @@ export const isFinishedState = (status: DemoState): boolean =>
 /** A postponed game stays as the back end left it when play stopped, whatever the clock. */
 export const isHeldState = (status: DemoState): boolean => status === 'POSTP';
 
-export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameState {
+export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN', extra?: Extra): GameState {
   if (level) return { status: level, minute: 120 };
   return {
     status: 'FT',
-    minute: FULL_TIME[sport],
-    statusMore: sport === 'hockey' ? 'Ended' : 'FT',
+    minute: FULL_TIME[sport] + (extra ? OVERTIME.play : 0),
+    // A shoot-out's end is told; the other ends are plain.
+    statusMore: extra === 'shootOut' ? 'PEN' : sport === 'hockey' ? 'Ended' : 'FT',
   };
 }
 
@@ -120,7 +124,7 @@ function halvesAt(
   return finishedState(sport, level);
 }
 
-function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | null {
+function periodsAt(sport: SportKey, p: Periods, elapsed: number, extra?: Extra): GameState {
   let start = 0;
   for (let k = 1; k <= p.count; k++) {
     const end = start + p.length;
@@ -129,18 +133,28 @@ function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | nu
       const minute = p.play * (k - 1) + Math.floor(((elapsed - start) * p.play) / p.length) + 1;
       return { status: 'LIVE', minute, statusMore: more };
     }
-    const pause = p.breaks[k - 1];
-    if (pause === undefined) return null;
+    const pause = k < p.count ? p.breaks[k - 1] : extra ? BEFORE_OVERTIME : 0;
     if (elapsed < end + pause) return { status: 'BREAK', minute: p.play * k, statusMore: more };
     start = end + pause;
   }
-  return null;
+  if (!extra) return finishedState(sport);
+  const regular = p.play * p.count;
+  const length = OVERTIME.length[sport];
+  if (elapsed < start + length) {
+    const minute = regular + Math.floor(((elapsed - start) * OVERTIME.play) / length) + 1;
+    return { status: 'LIVE', minute, statusMore: 'Overtime' };
+  }
+  if (extra === 'shootOut' && elapsed < start + length + SHOOT_OUT_MINUTES) {
+    return { status: 'PEN_LIVE', minute: regular + OVERTIME.play, statusMore: 'Penalties' };
+  }
+  return finishedState(sport, undefined, extra);
 }
 
 /**
  * The state by the clock: not started before kick-off, then in play, then over. A tennis
  * match lasts as many sets as its final score tells; a football game level after ninety
- * minutes (`level`) goes to extra time, and to a shoot-out for "FT_PEN".
+ * minutes (`level`) goes to extra time, and to a shoot-out for "FT_PEN"; a basketball or
+ * ice hockey game level after the regular time (`extra`) to overtime, and to a shoot-out.
  */
 export function clockState(
   sport: SportKey,
@@ -148,6 +162,7 @@ export function clockState(
   now: Date,
   final: readonly [number, number],
   level?: 'AET' | 'FT_PEN',
+  extra?: Extra,
 ): GameState {
   const elapsed = Math.floor((now.getTime() - kickOff.getTime()) / 60000);
   if (elapsed < 0) return { status: 'NS' };
@@ -155,10 +170,10 @@ export function clockState(
   const periods = PERIODS[sport];
   if (half !== undefined)
     return halvesAt(sport, half, elapsed, sport === 'football' ? level : undefined);
-  if (periods) return periodsAt(sport, periods, elapsed) ?? finishedState(sport);
+  if (periods) return periodsAt(sport, periods, elapsed, extra);
   if (sport === 'tennis') {
-    if (elapsed < SET_LENGTH * (final[0] + final[1])) {
-      const set = Math.floor(elapsed / SET_LENGTH) + 1;
+    if (elapsed < SET_MINUTES * (final[0] + final[1])) {
+      const set = Math.floor(elapsed / SET_MINUTES) + 1;
       return { status: 'LIVE', minute: elapsed + 1, statusMore: `${ordinal(set)} set` };
     }
     return finishedState(sport);
@@ -185,8 +200,9 @@ export function gameStateAt(
   now: Date,
   final: readonly [number, number],
   slot?: DaySlot,
+  extra?: Extra,
 ): GameState {
-  const state = clockState(sport, kickOff, now, final, slot?.level);
+  const state = clockState(sport, kickOff, now, final, slot?.level, extra);
   if (!slot || !isHeldState(slot.state) || state.status === 'NS') return state;
   const stopped = slotState(slot);
   const past = isFinishedState(state.status) || (state.minute ?? 0) >= (stopped.minute ?? 0);

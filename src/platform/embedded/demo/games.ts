@@ -15,6 +15,7 @@ import {
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
 import { gameStateAt, isFinishedState, type GameState } from './gameStates';
+import { extraOf, type Extra } from './periodScores';
 import { drawFormGame, FORM_FIRST_INDEX, FORM_HOURS, teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
@@ -50,6 +51,8 @@ export interface DemoGame {
   score: readonly [number, number];
   state: GameState;
   slot?: DaySlot;
+  /** Basketball, ice hockey: level after the regular time, how it went on. */
+  extra?: Extra;
 }
 
 export interface DemoDayGames {
@@ -68,6 +71,8 @@ export interface PlannedGame {
   slot?: DaySlot;
   /** In place of the state by the slot or the clock. */
   state?: GameState;
+  /** Basketball, ice hockey: level after the regular time, how it went on. */
+  extra?: Extra;
   /** Settled with `profit`. */
   profit: boolean;
   /** How the back end stored the main market's profit, when not as a number. */
@@ -301,7 +306,7 @@ export interface DrawnGame {
 export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): GameState {
   if (game.state) return game.state;
   const kickOff = localMoment(day.key, game.hour);
-  return gameStateAt(game.sport, kickOff, clock.now, game.score, game.slot);
+  return gameStateAt(game.sport, kickOff, clock.now, game.score, game.slot, game.extra);
 }
 
 // Every settled game of every day goes through it: a plain loop, no pairs to take apart.
@@ -352,6 +357,7 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
   }
   const out: DemoGame = { sport, leagueId, record, score, state };
   if (slot) out.slot = slot;
+  if (game.extra) out.extra = game.extra;
   return out;
 }
 
@@ -415,6 +421,11 @@ function planGame(
   if (profitShape) game.profitShape = profitShape;
   if (slot) game.slot = slot;
   if (plan.state) game.state = plan.state;
+  // The form leagues' games of a day end together: none goes to overtime.
+  if ((sport === 'basket' || sport === 'hockey') && !plan.drawn) {
+    const extra = extraOf(sport, day.key, fixtureId, score, new Set(slot?.live ?? []));
+    if (extra) game.extra = extra;
+  }
   return game;
 }
 
