@@ -4,10 +4,12 @@ import { calendarDayNumber } from './days';
 import { goalsOf, momentOf, reachedMoment } from './footballTimeline';
 import type { DemoGame } from './games';
 import type { GameState } from './gameStates';
+import { homeVenueOf } from './homeVenues';
 import { FOOTBALL_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { shootOutOf } from './shootOut';
 import { squadOf, type DemoPlayer, type DemoSquad } from './squads';
+import { sideName } from './teams';
 
 // The football sections of a started game's live data: half-time score, line-ups,
 // substitutes, missing players, formations, both teams' statistics, the events (the
@@ -16,12 +18,9 @@ import { squadOf, type DemoPlayer, type DemoSquad } from './squads';
 
 type Side = 0 | 1;
 
-// prettier-ignore
-const VENUES: readonly (readonly [string, string | null])[] = [
-  ['Parc des Tilleuls', 'Valmont'], ['Riverside Ground', 'Ashford'], ['Stadio del Sole', 'Sorrento'],
-  ['Estadio La Alameda', 'Sevilla'], ['Waldstadion Nord', 'Kassel'], ['Stade de la Meinau', null],
-  ['Arena do Porto Velho', 'Porto'], ['Old Mill Park', null], ['Stade des Alpes', 'Grenoble'],
-];
+/** The notable game whose venue comes without its city. */
+const NO_CITY = 'halfTime';
+
 const WEATHER = ['clear', 'clouds', 'rain', 'drizzle', 'mist', 'snow'] as const;
 const PITCHES = ['good', 'average', 'poor'] as const;
 const REASONS = ['injury', 'suspension', 'illness'] as const;
@@ -293,7 +292,7 @@ export function footballLiveSections(
     const half = (side: Side) => firstHalf.filter((g) => g.side === side).length;
     scores.ht_score = `${half(0)}-${half(1)}`;
   }
-  const [venue, city] = rand.pick(VENUES);
+  const [venue, city] = homeVenueOf('football', sideName(game.record.homeTeam));
   const domestic = game.leagueId !== FOOTBALL_LEAGUES.championsLeague;
   const round = String(rand.int(5, 30));
   const sections: DocumentData = {
@@ -311,7 +310,8 @@ export function footballLiveSections(
     // The cup's games are knock-out ties: the only ones that may go to extra time.
     ...(domestic ? { round: { data: { name: round } } } : {}),
     stage: { data: { name: domestic ? 'Regular Season' : knockOutStage(dayKey) } },
-    venue: { data: city === null ? { name: venue } : { name: venue, city } },
+    // One game's venue comes without its city.
+    venue: { data: game.slot?.label === NO_CITY ? { name: venue } : { name: venue, city } },
   };
   if (rand.chance(0.85)) {
     sections.weather_report = {
