@@ -4,7 +4,7 @@ import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock, PathParams } from '../demoGenerator';
 import { DEMO_SAMPLE_GAME, SAMPLE_DEMO_DAY, SPORT_NUMBER } from './daySlots';
-import { demoDays, localDayKey, type DemoDay } from './days';
+import { calendarDayKey, calendarDayNumber, demoDays, localDayKey, type DemoDay } from './days';
 import { footballLiveSections } from './footballDetails';
 import { FORM_LEAGUES } from './formLeagues';
 import {
@@ -51,12 +51,17 @@ function dayOf(sport: SportKey, key: string, clock: DemoClock): DemoDay | undefi
 const plans = new Map<string, PlannedDay>();
 const ids = new Map<PlannedDay, Map<number, PlannedGame>>();
 
-/** A day's plan, made once: it does not depend on the clock. */
+/**
+ * A day's plan, made once: it does not depend on the clock, but for the past games listed by
+ * a day ahead, those played by today (`day.offset` days before it).
+ */
 function planOf(sport: SportKey, day: DemoDay): PlannedDay {
-  const key = `${sport}|${day.key}`;
+  const ahead = day.offset > 0 && day !== SAMPLE_DEMO_DAY;
+  const asOf = ahead ? calendarDayKey(calendarDayNumber(day.key) - day.offset) : day.key;
+  const key = `${sport}|${day.key}|${asOf}`;
   let plan = plans.get(key);
   if (!plan) {
-    plan = isSampleDay(sport, day.key) ? planSampleDay() : planDay(sport, day);
+    plan = isSampleDay(sport, day.key) ? planSampleDay() : planDay(sport, day, false, asOf);
     plans.set(key, plan);
   }
   return plan;
@@ -91,12 +96,16 @@ function statesOf(sport: SportKey, day: DemoDay, clock: DemoClock): GameState[] 
 
 const sportOf = (params: PathParams) => params.sport as SportKey;
 
-/** What the day's documents are made of at `clock`: which games are settled. */
+/**
+ * What the day's documents are made of at `clock`: which games are settled, and for a day
+ * ahead the day its records' past games are as of.
+ */
 function settledText(sport: SportKey, day: DemoDay, clock: DemoClock): string {
   const now = statesOf(sport, day, clock);
-  return planOf(sport, day)
+  const settled = planOf(sport, day)
     .games.map((g, i) => (isSettled(g, day, now[i]) ? '1' : '0'))
     .join('');
+  return day.offset > 0 ? `${day.offset}|${settled}` : settled;
 }
 
 /** The days in ascending order, then the sample day for its sport. */

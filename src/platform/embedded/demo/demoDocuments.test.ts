@@ -149,10 +149,19 @@ function unsettled(map: AnyMap): AnyMap {
   );
 }
 
-/** What a game is, whatever its state. */
+/** A side without its last results, which a game ahead lists as of today. */
+const side = ({ last5Results: _last, ...rest }: AnyMap) => rest;
+
+/** What a game is, whatever its state and the day its past games are as of. */
 function identity(g: GameRecord): AnyMap {
-  const { scoreFT: _score, predictions, odds, ...rest } = g;
-  return { ...rest, predictions: unsettled(predictions[0]), odds: unsettled(odds[0]) };
+  const { scoreFT: _score, predictions, odds, last5ResultsBetween: _between, ...rest } = g;
+  return {
+    ...rest,
+    homeTeam: side(rest.homeTeam),
+    awayTeam: side(rest.awayTeam),
+    predictions: unsettled(predictions[0]),
+    odds: unsettled(odds[0]),
+  };
 }
 
 const isDayPath = (path: string) => /^gamesV2[^/]*\/[^/]+$/.test(path);
@@ -231,7 +240,7 @@ describe('a day seen ahead, as today and as past', () => {
       for (const [path, data] of docMapOfView) {
         if (!isDayPath(path)) continue;
         for (const g of gamesOf(data)) {
-          const who = `${path} ${JSON.stringify([g.homeTeam, g.awayTeam])}`;
+          const who = `${path} ${JSON.stringify([side(g.homeTeam), side(g.awayTeam)])}`;
           if (once.has(g.fixture_id)) clashes.push(`${g.fixture_id} twice in one generation`);
           once.add(g.fixture_id);
           if ((owner.get(g.fixture_id) ?? who) !== who) clashes.push(`${g.fixture_id}: ${who}`);

@@ -33,6 +33,7 @@ import {
 } from './markets';
 import { pastGamesOf } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
+import { roundPairs } from './roundRobin';
 import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
 import { teamMap, teamsOfLeague, type DemoTeam } from './teams';
@@ -181,22 +182,6 @@ function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, r
       delete (odds['Over/Under'] as OutcomeMap)['3.5'];
       break;
   }
-}
-
-/** The pairs of one round of a round robin of `teams` (the circle method), home side first. */
-function roundPairs(teams: readonly DemoTeam[], round: number): [DemoTeam, DemoTeam][] {
-  const seats: (DemoTeam | null)[] = teams.length % 2 === 1 ? [...teams, null] : [...teams];
-  const rounds = seats.length - 1;
-  const r = ((round % rounds) + rounds) % rounds;
-  const others = seats.slice(1);
-  const circle = [seats[0], ...others.slice(r), ...others.slice(0, r)];
-  const out: [DemoTeam, DemoTeam][] = [];
-  for (let i = 0; i < circle.length / 2; i++) {
-    const a = circle[i];
-    const b = circle[circle.length - 1 - i];
-    if (a && b) out.push((r + i) % 2 === 1 ? [b, a] : [a, b]);
-  }
-  return out;
 }
 
 /**
@@ -388,6 +373,7 @@ function planGame(
   plan: GamePlan,
   daySeed: number,
   light = false,
+  asOf?: string,
 ): PlannedGame {
   const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
@@ -396,7 +382,7 @@ function planGame(
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = light
     ? null
-    : pastGamesOf(sport, league, teams, day.key, fixtureId, slot?.pastGames, plan.leagueTeams);
+    : pastGamesOf(sport, league, teams, asOf ?? day.key, slot?.pastGames, plan.leagueTeams);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
@@ -438,9 +424,10 @@ function awaySortingFirst(teams: [DemoTeam, DemoTeam]): [DemoTeam, DemoTeam] {
 /**
  * The day's games: the slots, a few more per league, on the busy day its fifty leagues, and
  * the games of the leagues of set form. A light day (one only the results pages read) has
- * no past games in its records and no busy-day leagues.
+ * no past games in its records and no busy-day leagues; the past games of the others are
+ * those played by `asOf` (a day ahead lists those played by today).
  */
-export function planDay(sport: SportKey, day: DemoDay, light = false): PlannedDay {
+export function planDay(sport: SportKey, day: DemoDay, light = false, asOf = day.key): PlannedDay {
   const rand = randomFor(sport, day.key);
   const busy = new Set<number>();
   const planned: GamePlan[] = [];
@@ -503,12 +490,12 @@ export function planDay(sport: SportKey, day: DemoDay, light = false): PlannedDa
     });
   }
   const daySeed = hashText(`${sport}|${day.key}|games`);
-  const games = planned.map((p) => planGame(sport, day, p, daySeed, light));
-  return { games: [...games, ...planFormDay(sport, day, light)] };
+  const games = planned.map((p) => planGame(sport, day, p, daySeed, light, asOf));
+  return { games: [...games, ...planFormDay(sport, day, light, asOf)] };
 }
 
 /** The form leagues' games of a day, from draws of their own: the others stay as they were. */
-function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame[] {
+function planFormDay(sport: SportKey, day: DemoDay, light: boolean, asOf: string): PlannedGame[] {
   const rand = randomFor(sport, day.key, 'form');
   const seed = hashText(`${sport}|${day.key}|form`);
   return FORM_LEAGUES[sport].flatMap((league, l) => {
@@ -523,7 +510,7 @@ function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame
       const index = FORM_FIRST_INDEX + 10 * l + k;
       const drawn = drawFormGame(sport, randomOf(seed, index), bet);
       const plan = { league, teams: matchUps[k], index, hour, drawn, leagueTeams };
-      return planGame(sport, day, plan, seed, light);
+      return planGame(sport, day, plan, seed, light, asOf);
     });
   });
 }

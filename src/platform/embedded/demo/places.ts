@@ -1,4 +1,3 @@
-import type { SportKey } from '../../../rules/types';
 import type { DemoGame } from './games';
 import { homeVenueOf } from './homeVenues';
 import { randomFor } from './random';
