@@ -5,6 +5,7 @@ import { goalsOf, momentOf, reachedMoment } from './footballTimeline';
 import type { DemoGame } from './games';
 import type { GameState } from './gameStates';
 import { homeVenueOf } from './homeVenues';
+import { matchdayOf } from './leagueCalendar';
 import { FOOTBALL_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { shootOutOf } from './shootOut';
@@ -294,7 +295,7 @@ export function footballLiveSections(
   }
   const [venue, city] = homeVenueOf('football', sideName(game.record.homeTeam));
   const domestic = game.leagueId !== FOOTBALL_LEAGUES.championsLeague;
-  const round = String(rand.int(5, 30));
+  const round = String(matchdayOf('football', game.leagueId, dayKey));
   const sections: DocumentData = {
     scores,
     localTeam: { data: { id: ids[0] } },

@@ -1,8 +1,10 @@
 import type { SportKey } from '../../../rules/types';
 import { calendarDayKey, calendarDayNumber } from './days';
 import { STANDINGS_CASES } from './daySlots';
-import { isHeavyLeague, teamsOfHeavyLeague } from './heavyDay';
-import type { DemoLeague } from './leagues';
+import { teamsOfFormLeague } from './formGames';
+import { FORM_LEAGUES } from './formLeagues';
+import { HEAVY_LEAGUES, isHeavyLeague, teamsOfHeavyLeague } from './heavyDay';
+import { DEMO_LEAGUES, type DemoLeague } from './leagues';
 import { samplePoisson } from './markets';
 import { extraOf } from './periodScores';
 import { hashText, randomOf, type Random } from './random';
@@ -314,4 +316,16 @@ export function roundsPlayed(calendar: LeagueCalendar, before: number): number {
 export function wentPastRegularTime(sport: SportKey, game: CalendarGame): boolean {
   if (sport !== 'hockey' && sport !== 'basket') return false;
   return extraOf(sport, game.date, game.home.id * 10_000 + game.away.id, game.score) !== undefined;
+}
+
+/** The matchday a league's games of the day `dayKey` make: the round after those played. */
+export function matchdayOf(sport: SportKey, leagueId: number, dayKey: string): number {
+  const form = FORM_LEAGUES[sport].find((l) => l.id === leagueId);
+  const league =
+    form ??
+    DEMO_LEAGUES[sport].find((l) => l.id === leagueId) ??
+    HEAVY_LEAGUES.find((l) => l.id === leagueId);
+  if (!league) return 1;
+  const calendar = calendarOf(sport, league, form && teamsOfFormLeague(sport, form));
+  return Math.min(calendar.rule.rounds, roundsPlayed(calendar, calendarDayNumber(dayKey)) + 1);
 }

@@ -1,13 +1,15 @@
 import type { DemoGame } from './games';
 import { homeVenueOf } from './homeVenues';
+import { matchdayOf } from './leagueCalendar';
 import { randomFor } from './random';
 import { sideName } from './teams';
 
-// Where the games beside football are played, as their live-data documents say: the round,
-// the venue (the home side's; a tennis tournament's court) and, for tennis, the ground. A few of today's notable games lack parts:
-// the basketball game at half-time has a venue without city, the ice hockey one at the break
-// neither round nor venue, the tennis game in its first set no ground, and the tennis game
-// in play a round the translation files do not name.
+// Where the games beside football are played, as their live-data documents say: the round
+// (the league's matchday), the venue (the home side's; a tennis tournament's court) and, for
+// tennis, the ground. A few of today's notable games lack parts: the basketball game at
+// half-time has a venue without city, the ice hockey one at the break neither round nor
+// venue, the tennis game in its first set no ground, and the tennis game in play a round
+// the translation files do not name.
 
 /** The courts of each tennis tournament, with their cities. */
 // prettier-ignore
@@ -57,7 +59,7 @@ export function placeOf(game: DemoGame, dayKey: string): Record<string, unknown>
       data: {
         name:
           sport !== 'tennis'
-            ? String(rand.int(1, 30))
+            ? String(matchdayOf(sport, leagueId, dayKey))
             : notable === UNNAMED
               ? UNNAMED_ROUND
               : rand.pick(TENNIS_ROUNDS),
