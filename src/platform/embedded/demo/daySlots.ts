@@ -118,8 +118,8 @@ export interface DaySlot {
   /** The winner's lead in the final score. */
   margin?: number;
   live?: readonly DemoLiveCase[];
-  /** Settled without `profit`. */
-  noProfit?: boolean;
+  /** Settled with the main market's `profit` written as a numeric text. */
+  profitAsText?: boolean;
   feed?: DemoFeed;
   pastGames?: DemoPastGames;
   /** On its own day, the team statistics of its home side (see `DemoTeamStatsCase`). */
@@ -230,13 +230,13 @@ export const DAY_SLOTS: Readonly<Record<SportKey, readonly DaySlot[]>> = {
     { label: 'notStarted', leagueId: L.premierLeague, hour: '21:00', state: 'NS' },
     { label: 'notStartedLate', leagueId: L.laLiga, hour: '21:00', state: 'NS' },
     {
-      label: 'finishedWithoutProfit',
+      label: 'finishedProfitAsText',
       leagueId: L.serieA,
       hour: '12:30',
       state: 'FT',
       minute: 90,
       statusMore: 'FT',
-      noProfit: true,
+      profitAsText: true,
     },
   ],
   tennis: [

@@ -168,18 +168,21 @@ describe("today's football", () => {
     );
   });
 
-  it('has a finished game settled without profit', () => {
-    const game = todayGame(football.finishedWithoutProfit);
+  it('has a finished game whose profit is written as a text, the figure its odd gives', () => {
+    const game = todayGame(football.finishedProfitAsText);
     expect(game.scoreFT).toEqual(expect.any(String));
-    const maps = [
-      ...['1x2', 'DoubleChance', 'BTTS'].map((m) => game.predictions[0][m] as AnyMap),
+    const main = game.predictions[0]['1x2'] as AnyMap;
+    expect(main.profit).toEqual(expect.any(String));
+    const odd = (game.odds[0]['1x2'] as AnyMap)[getBestPredType(game.predictions[0], '1x2')];
+    expect(Number(main.profit)).toBeCloseTo(main.win ? odd - 1 : -1, 9);
+    const others = [
+      ...['DoubleChance', 'BTTS'].map((m) => game.predictions[0][m] as AnyMap),
       ...Object.values(game.predictions[0]['Over/Under'] as AnyMap),
     ];
-    for (const map of maps) {
-      expect(typeof map.win).toBe('boolean');
-      expect('profit' in map).toBe(false);
-    }
-    expect('profit' in (todayGame(football.finished).predictions[0]['1x2'] as AnyMap)).toBe(true);
+    for (const map of others) expect(typeof map.profit).toBe('number');
+    expect(typeof (todayGame(football.finished).predictions[0]['1x2'] as AnyMap).profit).toBe(
+      'number',
+    );
   });
 
   it('ends one game after extra time and one on penalties, both level after 90 minutes', () => {

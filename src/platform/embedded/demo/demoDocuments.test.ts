@@ -494,8 +494,9 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
     expect(flagged.length).toBeLessThan(offered.length / 2);
   });
 
-  it('settles finished games on their score by the pick rules, and leaves the others bare', () => {
-    let missingProfit = 0;
+  it('settles finished games on their score by the pick rules, each with the profit its odd gives', () => {
+    let asText = 0;
+    let wonWithoutOdds = 0;
     let finished = 0;
     for (const g of all) {
       const maps = outcomeMaps(g);
@@ -506,7 +507,6 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
       }
       finished++;
       const [home, away] = String(g.scoreFT).split('-').map(Number);
-      let profitless = false;
       for (const [market, line, probs, odds] of maps) {
         if (Object.keys(probs).length === 0) {
           expect('win' in probs).toBe(false);
@@ -521,18 +521,20 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
         expect(probs.valuebet).toBe(
           odd !== undefined && isPredValuebet(odd, probs[pick], marketMap, market, line),
         );
-        // A pick won without odds has no profit to tell. The back end also writes a profit
-        // now and then as a text or as NaN.
-        const profit = typeof probs.profit === 'string' ? Number(probs.profit) : probs.profit;
-        if (!('profit' in probs) || Number.isNaN(profit)) profitless ||= !won || odd !== undefined;
-        else if (won) expect(profit + 1).toBeCloseTo(odd, 9);
-        else expect(profit).toBe(-1);
+        // A pick won without odds was no bet: no profit to tell. The back end writes some
+        // profits as texts, which the results pages read as the same figures.
+        if (won && odd === undefined) {
+          expect('profit' in probs).toBe(false);
+          wonWithoutOdds++;
+          continue;
+        }
+        if (typeof probs.profit === 'string') asText++;
+        expect(Number(probs.profit)).toBeCloseTo(won ? odd - 1 : -1, 9);
       }
-      if (profitless) missingProfit++;
     }
     expect(finished).toBeGreaterThan(20);
-    expect(missingProfit).toBeGreaterThan(0);
-    expect(missingProfit).toBeLessThan(finished / 5);
+    expect(asText).toBeGreaterThan(0);
+    expect(wonWithoutOdds).toBeLessThan(finished / 20);
   });
 });
 

@@ -74,10 +74,8 @@ export interface PlannedGame {
   state?: GameState;
   /** Basketball, ice hockey: level after the regular time, how it went on. */
   extra?: Extra;
-  /** Settled with `profit`. */
-  profit: boolean;
-  /** How the back end stored the main market's profit, when not as a number. */
-  profitShape?: 'text' | 'NaN' | 'missing';
+  /** The main market's profit stored as a numeric text. */
+  profitAsText?: boolean;
 }
 
 /** A day's games as planned. */
@@ -283,8 +281,7 @@ interface GamePlan {
 export interface DrawnGame {
   markets: Markets;
   score: readonly [number, number];
-  profit: boolean;
-  profitShape?: PlannedGame['profitShape'];
+  profitAsText?: boolean;
 }
 
 /** The state of a game at the clock's `now` (the tutorials' sample game: always in play). */
@@ -313,13 +310,6 @@ export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): bo
   return isFinishedState(state.status);
 }
 
-/** A profit as the back end sometimes stores it: as a text, NaN, or not at all. */
-function reshapeProfit(map: OutcomeMap, shape: 'text' | 'NaN' | 'missing'): void {
-  if (shape === 'missing') delete map.profit;
-  else if (shape === 'NaN') map.profit = NaN;
-  else map.profit = String(map.profit);
-}
-
 /** The game at the clock's `now`, on its day seen from today (`day.offset`). */
 export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoGame {
   const state = stateOf(game, day, clock);
@@ -331,8 +321,13 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
       predictions: cloneMap(game.markets.predictions) as Markets['predictions'],
       odds: cloneMap(game.markets.odds) as Markets['odds'],
     };
-    settleMarkets(markets, score, game.profit);
-    if (game.profitShape) reshapeProfit(markets.predictions[MAIN_MARKET[sport]], game.profitShape);
+    settleMarkets(markets, score);
+    // Now and then the back end writes a profit as a text: the same figure, which the
+    // results pages read as it stands.
+    if (game.profitAsText) {
+      const main = markets.predictions[MAIN_MARKET[sport]];
+      if (typeof main.profit === 'number') main.profit = String(main.profit);
+    }
     record = {
       ...record,
       scoreFT: `${score[0]}-${score[1]}`,
@@ -347,8 +342,8 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
 }
 
 /** A game's draw: its markets (with the slot's special) and score, and its results' quirks. */
-function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): DrawnGame {
-  const { teams, index, slot } = plan;
+function drawGame(sport: SportKey, plan: GamePlan, rand: Random): DrawnGame {
+  const { teams, slot } = plan;
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
   const score: [number, number] = slot?.level
@@ -357,14 +352,9 @@ function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): 
       ? withMargin(final, slot.margin)
       : final;
   if (slot?.special) applySpecial(sport, slot.special, markets, rand);
-  // Drawn whether or not the game is over, so that it keeps them as its day moves into the past.
-  const noOdds = rand.chance(0.03);
-  // Now and then the back end leaves `profit` out: at random, and every seventh day on the
-  // first game after the slots.
-  const firstExtra = index === DAY_SLOTS[sport].length && day.dayNumber % 7 === 0;
-  const noProfit = rand.chance(0.03) || firstExtra;
-  if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
-  return { markets, score, profit: slot ? !slot.noProfit : !noProfit };
+  // Drawn whether or not the game is over, so that it keeps it as its day moves into the past.
+  const asText = slot ? slot.profitAsText === true : rand.chance(0.04);
+  return asText ? { markets, score, profitAsText: true } : { markets, score };
 }
 
 function planGame(
@@ -377,7 +367,7 @@ function planGame(
 ): PlannedGame {
   const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
-  const { markets, score, profit, profitShape } = plan.drawn ?? drawGame(sport, day, plan, rand);
+  const { markets, score, profitAsText } = plan.drawn ?? drawGame(sport, plan, rand);
 
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = light
@@ -402,9 +392,8 @@ function planGame(
     markets,
     score,
     hour,
-    profit,
   };
-  if (profitShape) game.profitShape = profitShape;
+  if (profitAsText) game.profitAsText = true;
   if (slot) game.slot = slot;
   if (plan.state) game.state = plan.state;
   // The form leagues' games of a day end together: none goes to overtime.
