@@ -220,9 +220,15 @@ const GAMES_KEPT = 20_000;
 /** More seats than any league has, to number a round's games. */
 const SEATS_AT_MOST = 64;
 
+/**
+ * How much of the strength gap between two sides shows in a season's results: over a whole
+ * season the weakest still take points off the strongest, as in any league.
+ */
+const SEASON_GAP = 0.6;
+
 /** A game's final score from the sides' strengths. */
 export function resultOf(sport: SportKey, home: DemoTeam, away: DemoTeam, rand: Random) {
-  const gap = home.strength - away.strength;
+  const gap = SEASON_GAP * (home.strength - away.strength);
   if (sport === 'football') {
     const rates = goalRates(rand, gap);
     return [samplePoisson(rand, rates[0]), samplePoisson(rand, rates[1])] as const;
