@@ -1,6 +1,6 @@
 import { FINISHED_STATUS_CODES, LIVE_STATUS_CODES } from '../../../rules/liveStatus';
 import { getBestPredType } from '../../../rules/picks';
-import { perSportName, SPORT_KEYS } from '../../../rules/sports';
+import { marketKeyOf, perSportName, SCORE_TYPES_OF_SPORT, SPORT_KEYS } from '../../../rules/sports';
 import type { GameRecord, SportKey } from '../../../rules/types';
 import { demoCatalog, demoHeavyDay, SLOTS_SHOWN_AT, slotsWithIndex } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
@@ -25,15 +25,6 @@ const MOMENTS = [
   ['the day summer time ends', localMoment('2026-10-25', SLOTS_SHOWN_AT)],
   ["New Year's Day", localMoment('2027-01-01', SLOTS_SHOWN_AT)],
 ] as const;
-
-const MAIN: Readonly<Record<SportKey, string>> = {
-  football: '1x2',
-  tennis: '12',
-  basket: '12',
-  hockey: '12',
-  baseball: '12',
-  rugby: '1x2',
-};
 
 const num = (v: unknown) => Number(v);
 const pairOf = (text: string): Pair => text.split('-').map(Number) as Pair;
@@ -370,7 +361,7 @@ describe.each(MOMENTS)('the demo on %s', (_, now) => {
   );
 
   it.each(SPORT_KEYS)('%s: every settled pick carries the profit its odd gives', (sport) => {
-    const key = MAIN[sport];
+    const key = marketKeyOf(SCORE_TYPES_OF_SPORT[sport][0]);
     const faults: string[] = [];
     for (const { game } of gamesOf(sport)) {
       if (typeof game.scoreFT !== 'string') continue;
