@@ -7,8 +7,8 @@ import type { DocumentData } from '../store/types';
 
 /**
  * The demo's clock. The games, their states, standings and statistics follow `now` alone, so
- * that every start shows the same at the same moment; only the news and the notifications
- * history are dated from `start`.
+ * that every start shows the same at the same moment; only the news, the notifications
+ * history and the demo sponsor's sponsees are dated from `start`.
  */
 export interface DemoClock {
   /** When the back end started. */
