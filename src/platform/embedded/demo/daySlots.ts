@@ -76,8 +76,8 @@ export type DemoLiveCase =
   | 'noPartScores';
 
 /**
- * The team statistics of a game's home side out of the ordinary, on the day the back end
- * starts on (a team's document is the same on every day of the data set).
+ * The team statistics of a game's home side out of the ordinary, on the game's day when it
+ * is today (a team's document is one for every day of the data set).
  */
 export type DemoTeamStatsCase =
   /** The back end has no document for it: the page offers no team statistics. */
