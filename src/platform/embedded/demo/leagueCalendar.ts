@@ -216,7 +216,7 @@ function gameAt(
   }
   return game;
 }
-const GAMES_KEPT = 20_000;
+const GAMES_KEPT = 5000;
 /** More seats than any league has, to number a round's games. */
 const SEATS_AT_MOST = 64;
 
