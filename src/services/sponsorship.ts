@@ -3,6 +3,7 @@ import { collection, doc, query, where } from '../platform/store/refs';
 import { getStore } from '../platform/store/storeContext';
 import type { DocumentRef, DocumentStore, Query, Transaction } from '../platform/store/types';
 import {
+  awaitsReferralCode,
   CODE_PLACEHOLDER,
   isReferralCode,
   REFERRAL_CODE_ALPHABET,
@@ -73,9 +74,9 @@ function isRefused(e: unknown): boolean {
  * The user's code, registered on first use: one transaction reads `users/<uid>` (a
  * code already there is the answer), draws candidates until one is free, creates its
  * sponsor document and sets `sponsorCode`, so two registrations in flight, from one
- * device or two, end with one code and never overwrite another user's. Null, having
- * written nothing, without a user document, with a stored `sponsorCode` that is not a
- * code, or when every draw was taken.
+ * device or two, end with one code and never overwrite another user's; a stored text that
+ * is no code counts as none. Null, having written nothing, without a user document, with a
+ * stored `sponsorCode` that is not a text, or when every draw was taken.
  */
 export async function registerSponsorCode(
   uid: string,
@@ -86,7 +87,9 @@ export async function registerSponsorCode(
     const user = await tx.get(userRef(uid));
     if (!user.exists) return null;
     const data = user.data() ?? {};
-    if ('sponsorCode' in data) return isReferralCode(data.sponsorCode) ? data.sponsorCode : null;
+    if (!awaitsReferralCode(data)) {
+      return isReferralCode(data.sponsorCode) ? data.sponsorCode : null;
+    }
     const code = await generateCode(async (candidate) => {
       try {
         return !(await tx.get(sponsorRef(candidate))).exists;
