@@ -1,5 +1,6 @@
 import { documentIdOf } from './documentIds';
 import { mapsIn } from './mapLists';
+import { shownValue } from './numbers';
 import { rankText } from './ranks';
 import { asMap, type AnyMap } from './records';
 import type { GameSport } from './sportGamePages';
@@ -44,9 +45,7 @@ export const NO_VALUE = '-';
 
 /** A stored value as it is shown: a text unchanged, a number in its plain form, else "-". */
 export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return NO_VALUE;
+  return shownValue(v, NO_VALUE);
 }
 
 /** The value at a path of nested maps. */
