@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import { startTestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
-import { pinClock } from '../pages/__fixtures__/gameListKit';
 import { demoGameDocuments } from '../pages/__fixtures__/demoGameDocuments';
 import { leftoverTexts, type ShownNode } from '../pages/__fixtures__/shownTexts';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
@@ -29,11 +28,14 @@ jest.mock('@react-navigation/native', () => ({
 
 let i18n: I18n;
 beforeAll(async () => {
-  const today = new Date();
-  pinClock(new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40));
   i18n = await startTestTranslator('fr');
 });
-afterAll(() => jest.useRealTimers());
+
+/** The demo's documents of an afternoon of today, when one of each sport's games is in play. */
+function afternoon(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40);
+}
 
 interface CardCase {
   label: string;
@@ -43,14 +45,14 @@ interface CardCase {
 
 /** The cases of one sport and what they read: each case its own fixture and league ids. */
 function casesOf(sport: SportKey) {
-  const base = demoGameDocuments(sport, new Date());
-  const live = base.docs[base.livePath];
-  const league = base.docs[base.leaguePath];
+  const base = demoGameDocuments(sport, afternoon());
+  const live = base.docs[base.roles.live!];
+  const league = base.docs[base.roles.league!];
   const liveCollection = perSportName('live-datasV2', sport);
   const leagueCollection = perSportName('leagues-with-roiV3', sport);
   const seed: { path: string; data: DocumentData }[] = [
     { path: 'tools/affiliation', data: AFFILIATION },
-    { path: base.leaguePath, data: league },
+    { path: base.roles.league!, data: league },
   ];
   const cases: CardCase[] = [];
   let next = 900_000;
@@ -152,7 +154,12 @@ async function faultsOf(sport: SportKey): Promise<string[]> {
 }
 
 describe('prediction cards over malformed documents', () => {
-  it.each(SPORT_KEYS)('%s: no leftover text and no card lost', async (sport) => {
-    expect(await faultsOf(sport)).toEqual([]);
-  });
+  // Hundreds of cards: the runner's 30 s per test is not their measure.
+  it.each(SPORT_KEYS)(
+    '%s: no leftover text and no card lost',
+    async (sport) => {
+      expect(await faultsOf(sport)).toEqual([]);
+    },
+    600_000,
+  );
 });

@@ -12,60 +12,54 @@ import { perSportName } from '../../rules/sports';
 // that the malformed-document tests corrupt: every reader of the card and the game page
 // has something to read in them.
 
+/** What each document the game's card and page read stands for. */
+export type DocumentRole = 'live' | 'league' | 'standings' | 'seasons' | 'homeStats' | 'awayStats';
+
 export interface DemoGameDocuments {
   sport: SportKey;
   dayKey: string;
   leagueId: number;
   game: GameRecord;
-  /** Each document by its path, the game's day first. */
-  docs: Record<string, DocumentData>;
   dayPath: string;
-  livePath: string;
-  leaguePath: string;
-  standingsPath: string | null;
+  /** The day's document, then the others the demo holds for the game, by path. */
+  docs: Record<string, DocumentData>;
+  /** The path of each role the demo has a document for. */
+  roles: Partial<Record<DocumentRole, string>>;
 }
 
 export function demoGameDocuments(sport: SportKey, now: Date): DemoGameDocuments {
   const ref = demoCatalog(now)[sport].live;
   const source = createDemoSource(DEMO_GENERATORS, now);
-  const read = (path: string) => source.document(path);
   const dayPath = `${perSportName('gamesV2', sport)}/${ref.dayKey}`;
-  const day = read(dayPath)!;
+  const day = source.document(dayPath)!;
   const game = (day.leagues as LeagueEntry[])
     .flatMap((l) => l.games)
     .find((g) => g.fixture_id === ref.fixtureId)!;
-  const livePath = `${perSportName('live-datasV2', sport)}/${ref.fixtureId}`;
-  const leaguePath = `${perSportName('leagues-with-roiV3', sport)}/${ref.leagueId}`;
   const docs: Record<string, DocumentData> = { [dayPath]: day };
-  const add = (path: string) => {
-    const data = read(path);
-    if (data) docs[path] = data;
+  const roles: DemoGameDocuments['roles'] = {};
+  const add = (role: DocumentRole, path: string) => {
+    const data = source.document(path);
+    if (!data) return;
+    docs[path] = data;
+    roles[role] = path;
   };
-  add(livePath);
-  add(leaguePath);
-  let standingsPath: string | null = null;
+  add('live', `${perSportName('live-datasV2', sport)}/${ref.fixtureId}`);
+  add('league', `${perSportName('leagues-with-roiV3', sport)}/${ref.leagueId}`);
   if (sport === 'football') {
-    standingsPath = `standingsV2/${ref.leagueId}`;
-    add(standingsPath);
-    add(`leaguesV2/${ref.leagueId}`);
+    add('standings', `standingsV2/${ref.leagueId}`);
+    add('seasons', `leaguesV2/${ref.leagueId}`);
   } else {
     const page = SPORT_GAME_PAGES[sport];
-    standingsPath = `${page.standings.collection}/${standingsDocumentId(page.standings, game, ref.leagueId)}`;
-    add(standingsPath);
-    for (const team of [game.homeTeam, game.awayTeam]) {
-      const id = idText(teamIdOf(team));
-      if (id) add(`${page.teamStats.collection}/${id}`);
+    const id = standingsDocumentId(page.standings, game, ref.leagueId);
+    if (id !== null) add('standings', `${page.standings.collection}/${id}`);
+    const sides = [
+      ['homeStats', game.homeTeam],
+      ['awayStats', game.awayTeam],
+    ] as const;
+    for (const [role, team] of sides) {
+      const teamId = idText(teamIdOf(team));
+      if (teamId) add(role, `${page.teamStats.collection}/${teamId}`);
     }
   }
-  return {
-    sport,
-    dayKey: ref.dayKey,
-    leagueId: ref.leagueId,
-    game,
-    docs,
-    dayPath,
-    livePath,
-    leaguePath,
-    standingsPath: standingsPath in docs ? standingsPath : null,
-  };
+  return { sport, dayKey: ref.dayKey, leagueId: ref.leagueId, game, dayPath, docs, roles };
 }

@@ -96,6 +96,11 @@ function clone<T>(v: T): T {
 
 function replaced(doc: unknown, path: readonly (string | number)[], r: Replacement): unknown {
   const copy = clone(doc);
+  replaceIn(copy, path, r);
+  return copy;
+}
+
+function replaceIn(copy: unknown, path: readonly (string | number)[], r: Replacement): void {
   let node = copy as Record<string | number, unknown>;
   for (const step of path.slice(0, -1)) node = node[step] as Record<string | number, unknown>;
   const last = path[path.length - 1];
@@ -105,7 +110,6 @@ function replaced(doc: unknown, path: readonly (string | number)[], r: Replaceme
   } else {
     node[last] = r.value;
   }
-  return copy;
 }
 
 export interface VariantOptions {
@@ -119,6 +123,12 @@ export interface VariantOptions {
   only?: readonly string[];
   /** Only the families named. */
   families?: readonly Family[];
+  /**
+   * Changes made together rather than one at a time, for views that cost a whole page
+   * each: every family at once at each text, number or boolean of the document, and one at
+   * a time only at its maps and lists down to this depth (and at the items of those lists).
+   */
+  together?: number;
 }
 
 /**
@@ -127,32 +137,51 @@ export interface VariantOptions {
  * or huge, an unknown word or an odd id. The document itself is never changed.
  */
 export function malformedVariants<T>(doc: T, options: VariantOptions = {}): Variant<T>[] {
-  const { depth = 4, listItems = 1, skip = [], only, families } = options;
+  const { depth = 4, listItems = 1, skip = [], only, families, together } = options;
   const out: Variant<T>[] = [];
-  const walk = (value: unknown, path: (string | number)[]) => {
-    if (path.length > 0) {
-      if (skip.includes(path.join('.'))) return;
-      if (only && !only.includes(String(path[0]))) return;
-      for (const r of replacementsFor(value, path[path.length - 1])) {
+  // Together: the leaves' changes by field, family and value, made at once below.
+  type Path = (string | number)[];
+  const groups = new Map<string, { family: Family; field: Path; at: Path[]; r: Replacement }>();
+  const walk = (value: unknown, at: Path) => {
+    if (at.length > 0) {
+      if (skip.includes(at.join('.'))) return;
+      if (only && !only.includes(String(at[0]))) return;
+      const leaf = typeof value !== 'object' || value === null;
+      for (const r of replacementsFor(value, at[at.length - 1])) {
         if (families && !families.includes(r.family)) continue;
         const shown = 'value' in r ? describe(r.value) : '';
+        const listItem = typeof at[at.length - 1] === 'number' && at.length === (together ?? 0) + 1;
+        if (together !== undefined && (leaf || at.length > together) && !listItem) {
+          if (!leaf) continue;
+          const key = `${r.family}${shown} at every value`;
+          const group = groups.get(key) ?? { family: r.family, field: [], at: [], r };
+          group.at.push(at);
+          groups.set(key, group);
+          continue;
+        }
         out.push({
-          label: `${r.family}${shown} at ${path.join('.')}`,
+          label: `${r.family}${shown} at ${at.join('.')}`,
           family: r.family,
-          path,
-          doc: replaced(doc, path, r) as T,
+          path: at,
+          doc: replaced(doc, at, r) as T,
         });
       }
     }
-    if (path.length >= depth) return;
+    if (at.length >= depth) return;
     if (Array.isArray(value)) {
-      value.slice(0, listItems).forEach((item, i) => walk(item, [...path, i]));
+      value.slice(0, listItems).forEach((item, i) => walk(item, [...at, i]));
     } else if (typeof value === 'object' && value !== null) {
       for (const key of Object.keys(value))
-        walk((value as Record<string, unknown>)[key], [...path, key]);
+        walk((value as Record<string, unknown>)[key], [...at, key]);
     }
   };
   walk(doc, []);
+  for (const [label, group] of groups) {
+    const copy = clone(doc);
+    // Last first: a list's later items keep their places while earlier ones go.
+    for (const at of [...group.at].reverse()) replaceIn(copy, at, group.r);
+    out.push({ label, family: group.family, path: group.field, doc: copy });
+  }
   return out;
 }
 
