@@ -129,6 +129,8 @@ export interface VariantOptions {
    * a time only at its maps and lists down to this depth (and at the items of those lists).
    */
   together?: number;
+  /** With `together`: the texts, numbers and booleans down to this depth one at a time too. */
+  leavesAlone?: number;
 }
 
 /**
@@ -137,7 +139,15 @@ export interface VariantOptions {
  * or huge, an unknown word or an odd id. The document itself is never changed.
  */
 export function malformedVariants<T>(doc: T, options: VariantOptions = {}): Variant<T>[] {
-  const { depth = 4, listItems = 1, skip = [], only, families, together } = options;
+  const {
+    depth = 4,
+    listItems = 1,
+    skip = [],
+    only,
+    families,
+    together,
+    leavesAlone = 0,
+  } = options;
   const out: Variant<T>[] = [];
   // Together: the leaves' changes by field, family and value, made at once below.
   type Path = (string | number)[];
@@ -151,7 +161,8 @@ export function malformedVariants<T>(doc: T, options: VariantOptions = {}): Vari
         if (families && !families.includes(r.family)) continue;
         const shown = 'value' in r ? describe(r.value) : '';
         const listItem = typeof at[at.length - 1] === 'number' && at.length === (together ?? 0) + 1;
-        if (together !== undefined && (leaf || at.length > together) && !listItem) {
+        const alone = leaf ? at.length <= leavesAlone : at.length <= (together ?? 0) || listItem;
+        if (together !== undefined && !alone) {
           if (!leaf) continue;
           const key = `${r.family}${shown} at every value`;
           const group = groups.get(key) ?? { family: r.family, field: [], at: [], r };
