@@ -31,12 +31,6 @@ beforeAll(async () => {
   i18n = await startTestTranslator('fr');
 });
 
-/** The demo's documents of an afternoon of today, when one of each sport's games is in play. */
-function afternoon(): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40);
-}
-
 interface CardCase {
   label: string;
   game: GameRecord;
@@ -45,7 +39,7 @@ interface CardCase {
 
 /** The cases of one sport and what they read: each case its own fixture and league ids. */
 function casesOf(sport: SportKey) {
-  const base = demoGameDocuments(sport, afternoon());
+  const base = demoGameDocuments(sport);
   const live = base.docs[base.roles.live!];
   const league = base.docs[base.roles.league!];
   const liveCollection = perSportName('live-datasV2', sport);

@@ -40,12 +40,6 @@ beforeAll(async () => {
   i18n = await startTestTranslator('fr');
 });
 
-/** The demo's documents of an afternoon of today, when one of each sport's games is in play. */
-function afternoon(): Date {
-  const today = new Date();
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40);
-}
-
 interface PageCase {
   label: string;
   game: GameRecord;
@@ -173,7 +167,7 @@ const BATCH = 60;
 
 /** What goes wrong on a sport's game pages: leftover texts and drawing failures, by case. */
 async function faultsOf(sport: SportKey): Promise<string[]> {
-  const base = demoGameDocuments(sport, afternoon());
+  const base = demoGameDocuments(sport);
   const cases = casesOf(base);
   const faults: string[] = [];
   const logged = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {

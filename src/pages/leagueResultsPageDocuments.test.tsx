@@ -6,7 +6,7 @@ import type { LeagueResultsFields } from '../platform/navigation/routes';
 import { dayKeyOf } from '../rules/dayKeys';
 import { defaultOddsAndPredValues } from '../rules/filters';
 import { malformedVariants } from '../rules/__fixtures__/malformedDocuments';
-import { gameRecord } from '../rules/__fixtures__/gameDays';
+import { finishedGame } from '../rules/__fixtures__/gameDays';
 import type { LeagueDocument } from '../rules/types';
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { LeagueResultsPage } from './leagueResultsPage';
@@ -31,19 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
 
 /** A finished game of `n` days ago whose pick "1" was a valuebet. */
-const finished = (id: number, n: number, profit: number) =>
-  gameRecord({
-    fixture_id: id,
-    eventDate: day(n),
-    eventHour: '15:00',
-    scoreFT: profit > 0 ? '1-0' : '0-1',
-    homeTeam: { id: 1000 + id, name: `Home ${id}` },
-    awayTeam: { id: 2000 + id, name: `Away ${id}` },
-    predictions: {
-      '1x2': { '1': 0.6, X: 0.25, '2': 0.15, valuebet: true, win: profit > 0, profit },
-    },
-    odds: { '1x2': { '1': 1.9, X: 3.4, '2': 5.0 } },
-  });
+const finished = (id: number, n: number, profit: number) => finishedGame(id, day(n), profit);
 
 const LEAGUE = {
   id: 39,

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { dayKeyOf } from '../rules/dayKeys';
 import { defaultOddsAndPredValues } from '../rules/filters';
-import { gameRecord } from '../rules/__fixtures__/gameDays';
+import { finishedGame } from '../rules/__fixtures__/gameDays';
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { ResultsPage } from './resultsPage';
 
@@ -19,17 +19,8 @@ jest.mock('@react-navigation/native', () => ({
 // there.
 
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
-const finished = (id: number, n: number, profit: number) =>
-  gameRecord({
-    fixture_id: id,
-    eventDate: day(n),
-    eventHour: '15:00',
-    scoreFT: profit > 0 ? '1-0' : '0-1',
-    predictions: {
-      '1x2': { '1': 0.6, X: 0.25, '2': 0.15, valuebet: true, win: profit > 0, profit },
-    },
-    odds: { '1x2': { '1': 1.9, X: 3.4, '2': 5.0 } },
-  });
+/** A finished game of `n` days ago whose pick "1" was a valuebet. */
+const finished = (id: number, n: number, profit: number) => finishedGame(id, day(n), profit);
 const league = (id: number, name: string) => ({
   path: `leagues-with-roiV3/${id}`,
   data: { id, name, countryFlag: 'https://flags.test/x.png', showInList: { '1x2': true } },

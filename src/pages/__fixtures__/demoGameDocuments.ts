@@ -27,7 +27,13 @@ export interface DemoGameDocuments {
   roles: Partial<Record<DocumentRole, string>>;
 }
 
-export function demoGameDocuments(sport: SportKey, now: Date): DemoGameDocuments {
+/** This afternoon, when one of each sport's demo games is in play whatever the hour of the run. */
+function afternoon(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate(), 16, 40);
+}
+
+export function demoGameDocuments(sport: SportKey, now: Date = afternoon()): DemoGameDocuments {
   const ref = demoCatalog(now)[sport].live;
   const source = createDemoSource(DEMO_GENERATORS, now);
   const dayPath = `${perSportName('gamesV2', sport)}/${ref.dayKey}`;
