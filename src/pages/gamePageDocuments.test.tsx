@@ -45,7 +45,12 @@ interface PageCase {
   game: GameRecord;
   /** The variants of the other documents, in place of the demo's. */
   docs: Partial<Record<DocumentRole, DocumentData>>;
+  /** The league id the page is opened with, when it is not the game's league's. */
+  leagueId?: unknown;
 }
+
+/** League ids a card or a link may open a page with that name no document. */
+const ODD_LEAGUE_IDS: readonly unknown[] = ['x/y#1?', '', '__x__', undefined, null, NaN, 1.5, {}];
 
 /**
  * The malformed variants of the record and of each document a sport's game page reads.
@@ -84,7 +89,13 @@ function casesOf(base: DemoGameDocuments): PageCase[] {
         add(rounds[n], role, v);
       });
   }
-  return [...byLeafFamily.values(), ...rounds];
+  const odd = ODD_LEAGUE_IDS.map((leagueId) => ({
+    label: `opened with the league id ${typeof leagueId === 'object' && leagueId !== null ? '{}' : typeof leagueId === 'string' ? JSON.stringify(leagueId) : String(leagueId)}`,
+    game: base.game,
+    docs: {},
+    leagueId,
+  }));
+  return [...byLeafFamily.values(), ...rounds, ...odd];
 }
 
 const asMap = (v: unknown) =>
@@ -134,14 +145,14 @@ function ownDocuments(base: DemoGameDocuments, c: PageCase, k: number) {
       data = renamed(data, 'id', base.leagueId, leagueId);
     seed.push({ path: pathOf[role], data: data as DocumentData });
   }
-  return { game: game as GameRecord, leagueId, seed };
+  return { game: game as GameRecord, leagueId: 'leagueId' in c ? c.leagueId : leagueId, seed };
 }
 
-function Page({ sport, game, leagueId }: { sport: SportKey; game: GameRecord; leagueId: number }) {
+function Page({ sport, game, leagueId }: { sport: SportKey; game: GameRecord; leagueId: unknown }) {
   const params = {
     scoreType: SCORE_TYPES_OF_SPORT[sport][0],
     game,
-    leagueId,
+    leagueId: leagueId as number,
     openedByRouter: false,
   };
   if (sport === 'football') {
