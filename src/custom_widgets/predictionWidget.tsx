@@ -19,6 +19,7 @@ import { pushRoute, type PageStack, type Route } from '../platform/navigation/ro
 import { useLiveDocNamed, useLiveQueryById } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { dateIsAfter2Days } from '../rules/dayKeys';
+import { shownValue } from '../rules/numbers';
 import { isWinning } from '../rules/picks';
 import {
   cardLiveData,
@@ -203,7 +204,7 @@ function CardContent({
         <Frame width={cardWidth(width)}>
           {showAdminTools ? (
             <View style={styles.adminRows}>
-              <AppText style={styles.adminText}>{`Fixture_id:${game.fixture_id}`}</AppText>
+              <AppText style={styles.adminText}>{`Fixture_id:${shownValue(game.fixture_id)}`}</AppText>
               <Pressable accessibilityRole="button" onPress={() => openEditor('EditOdds')}>
                 <AppText style={styles.adminButton}>Modifier les cotes</AppText>
               </Pressable>
