@@ -12,9 +12,9 @@ import { FOOTBALL_LEAGUES as L } from './leagues';
 
 export const MALFORMED_DAY_OFFSET = DAYS_AHEAD + 1;
 
-/** The day's key, for the back end started at `start`. */
-export function malformedDayKey(start: Date): string {
-  return demoDay(start, MALFORMED_DAY_OFFSET).key;
+/** The day's key at the moment `now`. */
+export function malformedDayKey(now: Date): string {
+  return demoDay(now, MALFORMED_DAY_OFFSET).key;
 }
 
 export interface MalformedDayGames {
@@ -61,8 +61,8 @@ function game(
   } as GameRecord;
 }
 
-export function malformedDayGames(start: Date): MalformedDayGames {
-  const day = demoDay(start, MALFORMED_DAY_OFFSET);
+export function malformedDayGames(now: Date): MalformedDayGames {
+  const day = demoDay(now, MALFORMED_DAY_OFFSET);
   const id = (index: number) => demoFixtureId('football', day.dayNumber, index);
   return {
     intact: game(id(900), day.key, '18:00', [9001, 'Rennes'], [9002, 'Brest']),
@@ -72,10 +72,10 @@ export function malformedDayGames(start: Date): MalformedDayGames {
   };
 }
 
-/** The day's document, as the back end started at `start` serves it. */
-export function malformedDayDocument(start: Date): DocumentData {
-  const games = malformedDayGames(start);
-  const key = malformedDayKey(start);
+/** The day's document at the moment `now`. */
+export function malformedDayDocument(now: Date): DocumentData {
+  const games = malformedDayGames(now);
+  const key = malformedDayKey(now);
   return {
     id: key,
     leagues: [
@@ -87,11 +87,12 @@ export function malformedDayDocument(start: Date): DocumentData {
   };
 }
 
-/** The one day document, under `gamesV2`. */
+/** The one day document, under `gamesV2`: the day after the window of the clock's moment. */
 export const malformedDayGenerator: CollectionGenerator = {
   list: (_params, clock: DemoClock) => [
-    { id: malformedDayKey(clock.start), known: { id: malformedDayKey(clock.start) } },
+    { id: malformedDayKey(clock.now), known: { id: malformedDayKey(clock.now) } },
   ],
   build: (_params, id, clock) =>
-    id === malformedDayKey(clock.start) ? malformedDayDocument(clock.start) : undefined,
+    id === malformedDayKey(clock.now) ? malformedDayDocument(clock.now) : undefined,
+  version: (_params, _id, clock) => malformedDayKey(clock.now),
 };
