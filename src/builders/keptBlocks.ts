@@ -1,5 +1,5 @@
-import type { GameListBlockProps } from '../custom_widgets/gameListBlock';
-import type { CardSpec } from '../custom_widgets/predictionCardStrip';
+import type { GameListBlockProps } from '../custom_widgets/gameLists/gameListBlock';
+import type { CardSpec } from '../custom_widgets/prediction/predictionCardStrip';
 
 /** A block of a game list, as its page builds it. */
 export type Block = Omit<GameListBlockProps, 'onToggle'>;

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
 import { FullPredPageBody } from '../custom_widgets/gamePage/football/fullPredPageBody';
 import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';

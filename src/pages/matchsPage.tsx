@@ -6,12 +6,12 @@ import { useFilteredDay } from '../builders/filteredDayBuilder';
 import type { ListTabFields } from '../builders/homeTabsPages';
 import { KeptBlocks, type Block } from '../builders/keptBlocks';
 import { useIsAdmin } from '../builders/useIsAdmin';
-import { AppText } from '../custom_widgets/appText';
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { DayButtons } from '../custom_widgets/dayButtons';
-import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { GameListBlock } from '../custom_widgets/gameListBlock';
-import { ListMessageRow } from '../custom_widgets/listMessageRow';
+import { AppText } from '../custom_widgets/common/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
+import { DayButtons } from '../custom_widgets/gameLists/dayButtons';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filters/filtersButton';
+import { GameListBlock } from '../custom_widgets/gameLists/gameListBlock';
+import { ListMessageRow } from '../custom_widgets/common/listMessageRow';
 import { dayKeyOf } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
 import {
