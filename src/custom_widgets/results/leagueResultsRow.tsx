@@ -1,12 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { resolveImage } from '../../platform/files/images';
-import { shownValue } from '../../rules/numbers';
 import { isPositiveRoi, roiText, type LeagueResultsEntry } from '../../rules/resultsLeagues';
 import { Colors } from '../../theme';
 import { AppText } from '../common/appText';
+import { LeagueNameAndCountry } from './leagueNameAndCountry';
 import { LeagueRowFrame } from './leagueRowFrame';
 
 /** A league with its figures; the tutorial's still rows give the count of games alone. */
@@ -28,8 +27,7 @@ export function LeagueResultsRow<L extends LeagueResultsRowData>({
   showOnlyValuebets: boolean;
   onOpen?: (league: L) => void;
 }) {
-  const { t, i18n } = useTranslation();
-  const country = i18n.language === 'fr' ? league.countryFR : league.country;
+  const { t } = useTranslation();
   const count =
     typeof league.gamesFiltered === 'number' ? league.gamesFiltered : league.gamesFiltered.length;
   const colour = { color: isPositiveRoi(league.roi) ? Colors.accent : Colors.text };
@@ -39,19 +37,12 @@ export function LeagueResultsRow<L extends LeagueResultsRowData>({
       testID="league-results-row"
       onPress={onOpen && (() => onOpen(league))}
       league={
-        <>
-          <AppText style={styles.name} numberOfLines={1}>
-            {shownValue(league.name)}
-          </AppText>
-          <View style={styles.country}>
-            {typeof league.countryFlag === 'string' && league.countryFlag !== '' && (
-              <Image source={resolveImage(league.countryFlag)} style={styles.flag} />
-            )}
-            <AppText style={styles.countryName} numberOfLines={1}>
-              {country ?? ''}
-            </AppText>
-          </View>
-        </>
+        <LeagueNameAndCountry
+          league={league}
+          nameStyle={styles.name}
+          nameLines={1}
+          flagStyle={styles.flag}
+        />
       }
       figures={[
         <AppText key="count" style={[styles.figure, colour]} testID="league-row-count">
@@ -67,8 +58,6 @@ export function LeagueResultsRow<L extends LeagueResultsRowData>({
 
 const styles = StyleSheet.create({
   name: { fontSize: 16, fontWeight: 'bold' },
-  country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  flag: { width: 24, height: 16, borderRadius: 3, marginRight: 8 },
-  countryName: { flexShrink: 1, fontSize: 12 },
+  flag: { width: 24, height: 16, borderRadius: 3 },
   figure: { fontSize: 14, fontFamily: 'Montserrat', fontWeight: 'bold' },
 });

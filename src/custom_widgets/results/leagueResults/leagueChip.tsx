@@ -1,13 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { resolveImage } from '../../../platform/files/images';
 import { chipTexts, type LeagueChip as Chip } from '../../../rules/leagueResultsContent';
-import { shownValue } from '../../../rules/numbers';
 import { backgroundGradient, Colors } from '../../../theme';
 import { AppText } from '../../common/appText';
+import { LeagueNameAndCountry } from '../leagueNameAndCountry';
 
 /** A league of the all-leagues page: a tap puts it in or out of the figures. */
 export function LeagueChip({
@@ -19,11 +17,9 @@ export function LeagueChip({
   showOnlyValuebets: boolean;
   onToggle: (id: number) => void;
 }) {
-  const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const { league, figures, selected } = chip;
   const texts = chipTexts(figures, showOnlyValuebets);
-  const country = i18n.language === 'fr' ? league.countryFR : league.country;
   const figureStyle = [styles.figure, { color: texts.positive ? Colors.accent : Colors.text }];
   return (
     <Pressable
@@ -42,17 +38,12 @@ export function LeagueChip({
         ]}
       >
         <View style={styles.left}>
-          <AppText style={styles.name} numberOfLines={2}>
-            {shownValue(league.name)}
-          </AppText>
-          <View style={styles.country}>
-            {typeof league.countryFlag === 'string' && league.countryFlag !== '' && (
-              <Image source={resolveImage(league.countryFlag)} style={styles.flag} />
-            )}
-            <AppText style={styles.countryName} numberOfLines={1}>
-              {country ?? ''}
-            </AppText>
-          </View>
+          <LeagueNameAndCountry
+            league={league}
+            nameStyle={styles.name}
+            nameLines={2}
+            flagStyle={styles.flag}
+          />
         </View>
         <View style={styles.right}>
           <AppText style={figureStyle} testID="league-chip-count">
@@ -81,9 +72,7 @@ const styles = StyleSheet.create({
   left: { flex: 6 },
   right: { flex: 4, alignItems: 'flex-end' },
   name: { fontSize: 18 },
-  country: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  flag: { width: 32, height: 24, borderRadius: 4, marginRight: 8 },
-  countryName: { flexShrink: 1, fontSize: 12 },
+  flag: { width: 32, height: 24, borderRadius: 4 },
   figure: { fontSize: 12 },
   divider: {
     // Indented from the start: a short rule under the count, at the end side.
