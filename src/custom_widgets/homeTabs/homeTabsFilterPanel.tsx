@@ -6,9 +6,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { isFarAhead, type HomeTabsValues, type HomeTabsActions } from '../../rules/homeTabsState';
 import { Colors } from '../../theme';
 import { DayRow } from './dayRow';
+import { BetFilterControls } from '../filters/betFilterControls';
 import { FilterSwitchRow } from '../filters/filterSwitchRow';
-import { FootballBetRows } from '../filters/footballBetRows';
-import { OddsAndPercentPredFilters } from '../filters/oddsAndPercentPredFilters';
 import { TOOLBAR_HEIGHT } from '../common/toolbarHeight';
 import type { TextController } from './textController';
 
@@ -37,69 +36,54 @@ export function HomeTabsFilterPanel({
   const resultsTab = tab === 4;
 
   return (
-    <View testID="filter-panel">
-      <View style={{ height: gap }} />
-      {state._sport === 'football' && (
-        <FootballBetRows
-          scoreType={state._scoreType}
-          scoreDetailTypes={state._scoreDetailTypes}
-          overUnderType={state._overUnderType}
-          overUnderTypeSelected={state._overUnderTypeSelected}
-          chooseScoreType={actions.chooseScoreType}
-          toggleOutcome={actions.toggleOutcome}
-          chooseOverUnderLine={actions.chooseOverUnderLine}
-          unselectOverUnderLine={actions.unselectOverUnderLine}
-        />
-      )}
-      {state._showFilters && (
-        <View style={styles.opened} testID="filter-panel-opened">
-          <View style={styles.divider} />
-          {dayTab && (
-            <>
-              <DayRow
-                dateController={dateController}
-                dayStep={(n) => void actions.dayStep(n)}
-                pickDay={(day) => void actions.pickDay(day)}
-              />
-              <View style={styles.gap20} />
-            </>
-          )}
-          <FilterSwitchRow
-            label={t('matchs_page.valuebets_only')}
-            testID="valuebets-switch"
-            value={resultsTab ? state._showOnlyValuebetsResults : state._showOnlyValuebets}
-            onChange={actions.toggleValuebets}
-            onColor={resultsTab ? Colors.progress : Colors.accent}
-            offColor={resultsTab ? Colors.accent : Colors.progress}
-          />
-          <View style={styles.gap20} />
-          <OddsAndPercentPredFilters
-            slidersEnabled={!isFarAhead(state)}
-            filtersCallback={actions.oddsAndPercentPredFiltersCallback}
-            filterValues={state._oddAndPredFiltersValues}
-          />
-          {listTab && (
-            <>
-              <View style={styles.gap10} />
-              <FilterSwitchRow
-                label={t('matchs_page.decreasing_probability')}
-                testID="decreasing-probability-switch"
-                value={state._decreasingProbability}
-                onChange={actions.toggleDecreasingProbability}
-                onColor={Colors.accent}
-                offColor={Colors.progress}
-              />
-            </>
-          )}
-        </View>
-      )}
-    </View>
+    <BetFilterControls
+      state={state}
+      bets={actions}
+      valuebets={{
+        value: resultsTab ? state._showOnlyValuebetsResults : state._showOnlyValuebets,
+        onChange: actions.toggleValuebets,
+        onColor: resultsTab ? Colors.progress : Colors.accent,
+        offColor: resultsTab ? Colors.accent : Colors.progress,
+      }}
+      ranges={{
+        slidersEnabled: !isFarAhead(state),
+        onChange: actions.oddsAndPercentPredFiltersCallback,
+      }}
+      testID="filter-panel"
+      openedTestID="filter-panel-opened"
+      top={<View style={{ height: gap }} />}
+      aboveSwitch={
+        dayTab && (
+          <>
+            <DayRow
+              dateController={dateController}
+              dayStep={(n) => void actions.dayStep(n)}
+              pickDay={(day) => void actions.pickDay(day)}
+            />
+            <View style={styles.gap20} />
+          </>
+        )
+      }
+      bottom={
+        listTab && (
+          <>
+            <View style={styles.gap10} />
+            <FilterSwitchRow
+              label={t('matchs_page.decreasing_probability')}
+              testID="decreasing-probability-switch"
+              value={state._decreasingProbability}
+              onChange={actions.toggleDecreasingProbability}
+              onColor={Colors.accent}
+              offColor={Colors.progress}
+            />
+          </>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  opened: { paddingHorizontal: 15 },
-  divider: { height: 2, backgroundColor: '#000000', marginVertical: 10 },
   gap10: { height: 10 },
   gap20: { height: 20 },
 });
