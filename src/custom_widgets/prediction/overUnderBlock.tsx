@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import {
@@ -30,7 +30,8 @@ import { useCardTap } from './cardTapContext';
 import { gradientStops } from './gauges/gradientStops';
 import { NO_ODD_SIGN } from './oddsRow';
 import { toggleSavedPick } from './toggleSavedPick';
-import { useGaugeGrowth, useSvgId } from './gauges/useGaugeGrowth';
+import { GrowingLength } from './gauges/growingLength';
+import { useSvgId } from './gauges/useGaugeGrowth';
 
 /** A bar never fills more than three quarters of its track. */
 const FILL_CAP = 0.75;
@@ -83,25 +84,22 @@ function LineBar({
   state: PickState;
   onLongPress: () => void;
 }) {
-  const growth = useGaugeGrowth();
   const gradientId = useSvgId('line');
   const cardTap = useCardTap();
   const best = overUnderBestSide(game, line);
   const over = overUnderProbability(game, line, 'over');
   const under = overUnderProbability(game, line, 'under');
   const fraction = gaugeFraction(best === 'over' ? over : under, FILL_CAP);
-  const width = growth.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0%', `${fraction * 100}%`],
-  });
   // The gradient starts at the best side's end.
   const fromLeft = best === 'over';
   return (
     <Pressable onLongPress={onLongPress} onPress={cardTap} testID={`bar-${line}`}>
       <View style={styles.track}>
-        <Animated.View
+        <GrowingLength
+          dimension="width"
+          percent={fraction * 100}
           testID={`bar-${line}-fill`}
-          style={[styles.fill, fromLeft ? { left: 0 } : { right: 0 }, { width }]}
+          style={[styles.fill, fromLeft ? { left: 0 } : { right: 0 }]}
         >
           <Svg width="100%" height="100%">
             <Defs>
@@ -119,7 +117,7 @@ function LineBar({
             </Defs>
             <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
           </Svg>
-        </Animated.View>
+        </GrowingLength>
         <View style={styles.percents} pointerEvents="none">
           <View
             style={[styles.percentCell, { flex: overUnderTextWeight(over) }]}

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCardTap } from '../cardTapContext';
 import { GaugeFill } from './gaugeFill';
-import { useGaugeGrowth } from './useGaugeGrowth';
+import { GrowingLength } from './growingLength';
 
 export const GAUGE_WIDTH = 30;
 export const GAUGE_HEIGHT = 110;
@@ -22,18 +22,18 @@ interface Props {
  * only; a plain tap goes to the card around it.
  */
 export function PredictionGauge({ fraction, colours, onLongPress, testID }: Props) {
-  const growth = useGaugeGrowth();
   const cardTap = useCardTap();
-  const height = growth.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0%', `${fraction * 100}%`],
-  });
   return (
     <Pressable onLongPress={onLongPress} onPress={cardTap} testID={testID}>
       <View style={styles.ground}>
-        <Animated.View style={[styles.fill, { height }]} testID={testID && `${testID}-fill`}>
+        <GrowingLength
+          dimension="height"
+          percent={fraction * 100}
+          style={styles.fill}
+          testID={testID && `${testID}-fill`}
+        >
           <GaugeFill colours={colours} />
-        </Animated.View>
+        </GrowingLength>
       </View>
     </Pressable>
   );

@@ -1,18 +1,17 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { AppText } from '../../common/appText';
 import { useCardTap } from '../cardTapContext';
 import { gradientStops } from './gradientStops';
-import { useGaugeGrowth, useSvgId } from './useGaugeGrowth';
+import { GrowingArc } from './growingArc';
+import { useSvgId } from './useGaugeGrowth';
 
 export const RING_SIZE = 92;
 const STROKE = 9;
 const RADIUS = (RING_SIZE - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-
-const AnimatedPath = Animated.createAnimatedComponent(Path);
 
 interface Props {
   /** The part of the circle the arc covers, 0 to 1. */
@@ -37,11 +36,9 @@ export function PredictionRing({
   onLongPress,
   testID,
 }: Props) {
-  const growth = useGaugeGrowth();
   const gradientId = useSvgId('ring');
   const cardTap = useCardTap();
   const arc = CIRCUMFERENCE * fraction;
-  const dashOffset = growth.interpolate({ inputRange: [0, 1], outputRange: [arc, 0] });
   const centre = RING_SIZE / 2;
   return (
     <Pressable onLongPress={onLongPress} onPress={cardTap} testID={testID}>
@@ -63,7 +60,8 @@ export function PredictionRing({
             fill="none"
           />
           {fraction > 0 && (
-            <AnimatedPath
+            <GrowingArc
+              arc={arc}
               testID={testID && `${testID}-arc`}
               // The circle drawn clockwise from the top, unrotated: a rotated circle would
               // turn its bounding-box gradient with it.
@@ -74,7 +72,6 @@ export function PredictionRing({
               fill="none"
               // The arc is the first `arc` of a dash as long as the circle.
               strokeDasharray={`${arc} ${CIRCUMFERENCE}`}
-              strokeDashoffset={dashOffset}
             />
           )}
         </Svg>

@@ -1,7 +1,8 @@
 import { useEffect, useId, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-const GROWTH_MS = 700;
+/** How long a gauge takes to grow from empty when first shown. */
+export const GROWTH_MS = 700;
 
 /** 0 rising to 1 once, when the gauge is first shown: its fill grows from empty. */
 export function useGaugeGrowth(): Animated.Value {
