@@ -14,6 +14,7 @@ const zlib = require('zlib');
 const { launchBrowser, pinClock } = require('../e2e/browser');
 const { exportWeb } = require('../scripts/exportWeb');
 const { serveDist } = require('../scripts/serveDist');
+const { measureDemoBuild } = require('./demoBuild');
 const { heavyDay, sportDay } = require('./demoData');
 const { floorPage, teamName } = require('./floorPage');
 
@@ -172,6 +173,7 @@ async function main() {
   const day = sportDay(pinned, busy.dayKey, 'football');
   const other = sportDay(pinned, busy.dayKey, OTHER_SPORT.sport);
   const games = day.leagues.reduce((n, l) => n + l.games.length, 0);
+  const demoBuild = measureDemoBuild(pinned, RUNS);
   // A team of the first busy league, searched in full.
   const team = day.leagues.find((l) => busy.leagueIds.includes(l.id)).games[0].homeTeam.name;
   const otherNames = [
@@ -255,6 +257,10 @@ async function main() {
       `(main bundle ${kb(bundle.mainGzipped)})`,
   );
   console.log(
+    `demo data set built whole in Node: ${demoBuild.median.toFixed(0)} ms ` +
+      `(${demoBuild.documents} documents)`,
+  );
+  console.log(
     'Aim: first card and search redraw within 3 times the floor, heap under 20 MB after the first card.',
   );
   fs.writeFileSync(
@@ -268,6 +274,7 @@ async function main() {
         runs: RUNS,
         summary,
         bundle,
+        demoBuild,
         results,
       },
       null,
