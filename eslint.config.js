@@ -8,6 +8,12 @@ const dateFnsByFunction = {
   message: "Import each function from its own module: 'date-fns/format'.",
 };
 
+// The package's index evaluates every icon family, each with its map of glyph names.
+const iconsByFamily = {
+  name: '@expo/vector-icons',
+  message: "Import each icon family from its own module: '@expo/vector-icons/MaterialIcons'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -23,7 +29,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**', '**/__fixtures__/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsByFunction] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [dateFnsByFunction, iconsByFamily] }] },
   },
   {
     // Texts go through AppText/AppTextInput so the device's font scale never applies.
@@ -40,13 +46,22 @@ module.exports = defineConfig([
               message: 'Use AppText / AppTextInput from custom_widgets/appText.',
             },
             dateFnsByFunction,
+            iconsByFamily,
           ],
         },
       ],
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', '**/__tests__/**', 'e2e/**', 'testing/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.test.js',
+      'jest/**',
+      '**/__tests__/**',
+      'e2e/**',
+      'testing/**',
+    ],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {

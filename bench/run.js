@@ -146,6 +146,42 @@ async function measure(
   };
 }
 
+// The start scripts may not grow past their size before the start was lightened.
+const START_SCRIPTS_LIMIT_KB = 482;
+
+/** Each aim of the bench, met or missed by the medians. */
+function benchAims(summary) {
+  const { firstCard, filter, sportChange, heapAtFirstCard, startScriptsGzipped } = summary;
+  const times = (ratio) => `${ratio.toFixed(1)} times the floor`;
+  return [
+    {
+      label: 'first card within 3 times the floor',
+      met: firstCard.ratio <= 3,
+      seen: times(firstCard.ratio),
+    },
+    {
+      label: 'search redraw within 3 times the floor',
+      met: filter.ratio <= 3,
+      seen: times(filter.ratio),
+    },
+    {
+      label: 'sport change within 4 times the floor and under 100 ms',
+      met: sportChange.ratio <= 4 && sportChange.app < 100,
+      seen: `${times(sportChange.ratio)}, ${sportChange.app.toFixed(0)} ms`,
+    },
+    {
+      label: 'heap at the first card under 20 MB',
+      met: heapAtFirstCard.app !== null && heapAtFirstCard.app < 20,
+      seen: heapAtFirstCard.app === null ? 'not measured' : `${heapAtFirstCard.app.toFixed(1)} MB`,
+    },
+    {
+      label: `start scripts gzipped at most ${START_SCRIPTS_LIMIT_KB} KB`,
+      met: startScriptsGzipped.app / 1024 <= START_SCRIPTS_LIMIT_KB,
+      seen: `${(startScriptsGzipped.app / 1024).toFixed(0)} KB`,
+    },
+  ];
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -260,9 +296,10 @@ async function main() {
     `demo data set built whole in Node: ${demoBuild.median.toFixed(0)} ms ` +
       `(${demoBuild.documents} documents)`,
   );
-  console.log(
-    'Aim: first card and search redraw within 3 times the floor, heap under 20 MB after the first card.',
-  );
+  const aims = benchAims(summary);
+  for (const aim of aims) {
+    console.log(`aim ${aim.met ? 'met   ' : 'MISSED'} ${aim.label}: ${aim.seen}`);
+  }
   fs.writeFileSync(
     path.join(OUTPUT, 'results.json'),
     JSON.stringify(
@@ -273,6 +310,7 @@ async function main() {
         otherSport: OTHER_SPORT.sport,
         runs: RUNS,
         summary,
+        aims,
         bundle,
         demoBuild,
         results,

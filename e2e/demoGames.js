@@ -42,4 +42,16 @@ function demoGame(sport, label) {
   );
 }
 
-module.exports = { demoGame };
+/** The demo's football games of a day as the app generates them now (read in a Node of its own). */
+function footballDay(now, dayKey) {
+  const script = path.join(ROOT, 'bench', 'demoData.js');
+  const out = execFileSync(process.execPath, [script, 'football-day', now.toISOString(), dayKey]);
+  return JSON.parse(out.toString());
+}
+
+function localDayKey(date) {
+  const pad = (x) => String(x).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+module.exports = { demoGame, footballDay, localDayKey };

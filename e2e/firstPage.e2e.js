@@ -36,4 +36,37 @@ describe('first page', () => {
     await screenshot(page, 'main-en');
     await context.close();
   });
+
+  // The page asks for them as it loads (its links), beside the scripts, and the app's own
+  // requests take those answers: each file is fetched once, by a link.
+  it.each([
+    ['a French device', 'fr-FR', {}, ['fr.json']],
+    ['an English device', 'en-US', {}, ['en.json', 'fr.json']],
+    ['a French device set to English', 'fr-FR', { savedLocale: 'en' }, ['en.json', 'fr.json']],
+  ])(
+    'asks at once for the back end and the texts of %s',
+    async (_name, locale, preferences, texts) => {
+      const { page, context, errors } = await openApp(browser, {
+        locale,
+        preferences: { opennedOnce: true, ...preferences },
+      });
+      await page.getByTestId('leagues-list').waitFor();
+      const fetched = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => ({ file: new URL(e.name).pathname.split('/').pop(), by: e.initiatorType }))
+          .filter((e) => e.file.startsWith('embeddedBackend-') || e.file.endsWith('.json')),
+      );
+      expect(fetched.map((e) => e.by)).toEqual(fetched.map(() => 'link'));
+      expect(fetched.filter((e) => e.file.startsWith('embeddedBackend-'))).toHaveLength(1);
+      expect(
+        fetched
+          .filter((e) => e.file.endsWith('.json'))
+          .map((e) => e.file)
+          .sort(),
+      ).toEqual(texts);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

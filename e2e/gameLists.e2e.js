@@ -1,6 +1,3 @@
-const { execFileSync } = require('child_process');
-const path = require('path');
-
 const {
   e2eNow,
   launchBrowser,
@@ -10,13 +7,7 @@ const {
   scrollListToEnd,
   stillScreenshot,
 } = require('./browser');
-
-/** The demo's football games of a day as the app generates them now (read in a Node of its own). */
-function footballDay(now, dayKey) {
-  const script = path.join(__dirname, '..', 'bench', 'demoData.js');
-  const out = execFileSync(process.execPath, [script, 'football-day', now.toISOString(), dayKey]);
-  return JSON.parse(out.toString());
-}
+const { footballDay, localDayKey } = require('./demoGames');
 
 let browser;
 beforeAll(async () => {
@@ -27,11 +18,6 @@ afterAll(async () => {
 });
 
 const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
-
-function localDayKey(date) {
-  const pad = (x) => String(x).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** Every prediction card on the page holds `name`, and there is at least one. */
 function onlyCardsOf(page, name) {

@@ -27,6 +27,17 @@ describe('home tab', () => {
     expect(chips.length).toBeGreaterThan(3);
     expect(chips.some((c) => c.includes('⚽'))).toBe(true);
     expect(chips.some((c) => c.includes('🎾'))).toBe(true);
+    // Each chip's row spans the chip, so the team names have their share of its width.
+    const rows = await page.getByTestId('live-chip').evaluateAll((all) =>
+      all.map((chip) => {
+        const box = chip.firstElementChild;
+        const style = getComputedStyle(box);
+        const inner =
+          box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { inner, row: box.firstElementChild.getBoundingClientRect().width };
+      }),
+    );
+    for (const { inner, row } of rows) expect(Math.abs(inner - row)).toBeLessThan(1);
     await page.getByText('Hello !').waitFor();
     await page.getByTestId('today-games-button').waitFor();
     // The article with its reactions document shows its likes.

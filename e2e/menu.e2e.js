@@ -57,6 +57,25 @@ describe('side menu', () => {
     await context.close();
   });
 
+  it('on a phone in German, runs in French and shows French as the language in use', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      locale: 'de-DE',
+      preferences: PREFERENCES,
+    });
+    await page.getByTestId('leagues-list').waitFor();
+    await openMenu(page);
+    const menu = page.getByTestId('menu-page').last();
+    await menu.getByTestId('flags/France.png').waitFor();
+    expect(await menu.getByTestId('flags/England.png').count()).toBe(0);
+    await stillScreenshot(page, 'menu-page-german-phone');
+    await row(page, 'Langue').click();
+    await page.getByTestId('language-check-fr').last().waitFor();
+    expect(await page.getByTestId('language-check-en').count()).toBe(0);
+    await stillScreenshot(page, 'language-page-german-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('lists the notifications sent and opens what they point to, and shows the questions', async () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('leagues-list').waitFor();

@@ -1,4 +1,12 @@
-const { launchBrowser, openApp, screenshot, sliderThumbs, stillScreenshot } = require('./browser');
+const {
+  e2eNow,
+  launchBrowser,
+  openApp,
+  screenshot,
+  sliderThumbs,
+  stillScreenshot,
+} = require('./browser');
+const { footballDay, localDayKey } = require('./demoGames');
 
 let browser;
 beforeAll(async () => {
@@ -18,6 +26,27 @@ async function drag(page, fromX, toX, { release = true } = {}) {
   const steps = 12;
   for (let i = 1; i <= steps; i++) await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
   if (release) await page.mouse.up();
+}
+
+/**
+ * Scrolls the list `listId` to its end until it draws the row `rowSelector` whose first
+ * line is `name`: a list that stopped drawing rows never comes to it.
+ */
+function scrollUntilDrawn(page, listId, rowSelector, name) {
+  return page.waitForFunction(
+    ([listId, rowSelector, name]) => {
+      // The page shown is the last one; those under it stay on the page, hidden.
+      const list = [...document.querySelectorAll(`[data-testid="${listId}"]`)].pop();
+      if (!list) return false;
+      list.scrollTop = list.scrollHeight;
+      return [...list.querySelectorAll(rowSelector)].some(
+        // Titles may be drawn in capitals.
+        (row) => row.innerText.split('\n')[0].trim().toUpperCase() === name.toUpperCase(),
+      );
+    },
+    [listId, rowSelector, name],
+    { polling: 250 },
+  );
 }
 
 /** The selected bet type: the one drawn large. */
@@ -125,6 +154,47 @@ describe('app tutorial', () => {
     await page.reload();
     await page.getByTestId('leagues-list').waitFor();
     expect(await page.getByTestId('tutoriel-page-1').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the results tab and the day tab drawing all their rows after swipes in both tutorials', async () => {
+    // The day tab lists today's leagues in the order of the day's document.
+    const lastLeague = footballDay(e2eNow(), localDayKey(e2eNow())).leagues.at(-1).name;
+    const { page, context, errors } = await openApp(browser);
+    await page.getByTestId('tutoriel-page-1').waitFor();
+    await drag(page, 380, 60);
+    await page.getByTestId('tutoriel-page-2').waitFor();
+    for (let n = 3; n <= 9; n++) {
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByTestId(`tutoriel-page-${n}`).waitFor();
+    }
+    await page.getByRole('button', { name: "C'est parti !" }).click();
+    await page.getByTestId('leagues-list').last().waitFor();
+
+    await page.getByRole('tab', { name: 'Résultats' }).click();
+    await page.getByTestId('results-tutoriel-page-1').waitFor();
+    await drag(page, 380, 60);
+    await page.getByTestId('results-tutoriel-page-2').waitFor();
+    for (let n = 3; n <= 5; n++) {
+      await page.getByRole('button', { name: 'Suivant', exact: true }).click();
+      await page.getByTestId(`results-tutoriel-page-${n}`).waitFor();
+    }
+    await page.getByRole('button', { name: "C'est parti !" }).click();
+    await page.getByTestId('league-results-row').first().waitFor();
+    // The league the model loses in ranks among the last.
+    await scrollUntilDrawn(
+      page,
+      'results-page',
+      '[data-testid="league-results-row"]',
+      'Championship',
+    );
+    await screenshot(page, 'tutoriel-swipes-results-end');
+
+    await page.getByRole('tab', { name: 'Compétitions' }).click();
+    await page.getByTestId('leagues-list').last().getByTestId('prediction-card').first().waitFor();
+    await scrollUntilDrawn(page, 'leagues-list', '[data-testid^="block-"]', lastLeague);
+    await screenshot(page, 'tutoriel-swipes-day-end');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,10 @@
-// Builds the web export into dist/ on the embedded back end, offline.
+// Builds the web export into dist/ on the embedded back end, offline; its index.html asks
+// for what the first screen needs beside the scripts.
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 
+const { addStartPreloads } = require('./startPreloads');
 const { syncTranslations } = require('./syncTranslations');
 
 function exportWeb({ quiet = false, outDir = process.env.EXPORT_DIR || 'dist' } = {}) {
@@ -16,7 +19,10 @@ function exportWeb({ quiet = false, outDir = process.env.EXPORT_DIR || 'dist' } 
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  return path.resolve(root, outDir);
+  const dist = path.resolve(root, outDir);
+  const { extra } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  addStartPreloads(dist, { env: process.env, extra: extra ?? {} });
+  return dist;
 }
 
 module.exports = { exportWeb };

@@ -21,6 +21,29 @@ import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
 // The cards have their own tests; here they would only add their deliveries.
 jest.mock('../custom_widgets/predictionWidget', () => ({ PredictionWidget: () => null }));
 
+// How many times the screen's bars are drawn.
+const mockBarDrawings = { appBar: 0, bottomBar: 0 };
+jest.mock('../custom_widgets/homeTabsAppBar', () => {
+  const actual = jest.requireActual('../custom_widgets/homeTabsAppBar');
+  return {
+    ...actual,
+    HomeTabsAppBar: (props: object) => {
+      mockBarDrawings.appBar += 1;
+      return actual.HomeTabsAppBar(props);
+    },
+  };
+});
+jest.mock('../custom_widgets/homeTabsBottomBar', () => {
+  const actual = jest.requireActual('../custom_widgets/homeTabsBottomBar');
+  return {
+    ...actual,
+    HomeTabsBottomBar: (props: object) => {
+      mockBarDrawings.bottomBar += 1;
+      return actual.HomeTabsBottomBar(props);
+    },
+  };
+});
+
 const TODAY = dayKeyOf(new Date());
 const day = (n: number) => dayKeyOf(addDays(new Date(), n));
 
@@ -199,6 +222,21 @@ describe('main tab screen', () => {
     // The chosen entry is the title now, with its own count.
     expect(screen.getByText('🎾    Tennis  ')).toBeTruthy();
     expect(screen.getByText('(2)')).toBeTruthy();
+  });
+
+  it('draws the tab page alone again for a team search: the bars stay as they were', async () => {
+    await open();
+    await screen.findByText('(7)');
+    fireEvent.press(screen.getByLabelText('search'));
+    const before = { ...mockBarDrawings };
+    fireEvent.changeText(screen.getByLabelText('team search'), 'city');
+    fireEvent.changeText(screen.getByLabelText('team search'), 'city f');
+    expect(field('searchText: city f')).toBeTruthy();
+    expect(mockBarDrawings).toEqual(before);
+    // A change the app bar shows draws it again.
+    fireEvent.press(screen.getByLabelText('open filters'));
+    expect(mockBarDrawings.appBar).toBeGreaterThan(before.appBar);
+    expect(mockBarDrawings.bottomBar).toBe(before.bottomBar);
   });
 
   it('opens and closes the filter panel, dimming the tab page meanwhile', async () => {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HomeTabsLayout } from '../custom_widgets/homeTabsLayout';
@@ -183,7 +183,13 @@ export function HomeTabsBuilder({ initialTab, sport }: { initialTab: number; spo
   });
 
   const preferences = usePreferences();
-  if (!preferences) return <CustomProgressIndicatorPage text={t('loadings.preferences')} />;
+  // One view of the saved picks for the screen's life, not one per redraw.
+  const gamesSaved = useMemo(
+    () => (preferences ? new SharedSettings(preferences).gamesSaved : null),
+    [preferences],
+  );
+  if (!preferences || !gamesSaved)
+    return <CustomProgressIndicatorPage text={t('loadings.preferences')} />;
 
   const values = screen.values;
   return (
@@ -192,7 +198,7 @@ export function HomeTabsBuilder({ initialTab, sport }: { initialTab: number; spo
       actions={screen}
       searchController={screen._searchController}
       dateController={screen._dateController}
-      gamesSaved={new SharedSettings(preferences).gamesSaved}
+      gamesSaved={gamesSaved}
       body={
         <LeaguesStreamBuilder
           sport={values._sport}

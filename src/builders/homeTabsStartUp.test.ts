@@ -247,10 +247,11 @@ describe('start-up chores of a main tab screen', () => {
   });
 
   describe('user document language', () => {
+    const email = USER.email;
     it.each<[string, Record<string, unknown>, unknown]>([
-      ['kept when present', { language: 'en', username: 'C' }, 'en'],
-      ['written when absent', { username: 'C' }, 'fr'],
-      ['written when null', { language: null, username: 'C' }, 'fr'],
+      ['kept when present', { language: 'en', username: 'C', email }, 'en'],
+      ['written when absent', { username: 'C', email }, 'fr'],
+      ['written when null', { language: null, username: 'C', email }, 'fr'],
     ])('%s', async (_, data, language) => {
       await setUp({ docs: [{ path: 'users/u1', data }] });
       const update = jest.spyOn(backend.store, 'updateDoc');
@@ -274,6 +275,44 @@ describe('start-up chores of a main tab screen', () => {
       start(USER);
       await settle();
       expect((await backend.store.getDoc(doc('users', 'u1'))).exists).toBe(false);
+    });
+  });
+
+  describe('user document e-mail', () => {
+    const doc1 = { username: 'C', language: 'fr' };
+    it.each<[string, AuthUser, Record<string, unknown>, Record<string, unknown>]>([
+      [
+        "follows the account's, changed by a link",
+        USER,
+        { ...doc1, email: 'old@velmar.example' },
+        { ...doc1, email: USER.email },
+      ],
+      [
+        "takes the account's in place of none",
+        USER,
+        { ...doc1, email: 'Anonyme (Apple)' },
+        { ...doc1, email: USER.email },
+      ],
+      ['is kept when the same', USER, { ...doc1, email: USER.email }, { ...doc1, email: USER.email }],
+      [
+        'is kept for an account without one',
+        { ...USER, email: null },
+        { ...doc1, email: 'Anonyme (Apple)' },
+        { ...doc1, email: 'Anonyme (Apple)' },
+      ],
+    ])('%s', async (_, user, data, expected) => {
+      await setUp({ docs: [{ path: 'users/u1', data }] });
+      const update = jest.spyOn(backend.store, 'updateDoc');
+      start(user);
+      await settle();
+      await waitFor(async () =>
+        expect((await backend.store.getDoc(doc('users', 'u1'))).data()).toEqual(expected),
+      );
+      const changed = expected.email !== data.email;
+      // That one field alone.
+      expect(update.mock.calls.map(([, fields]) => fields)).toEqual(
+        changed ? [{ email: expected.email }] : [],
+      );
     });
   });
 

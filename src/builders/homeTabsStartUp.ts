@@ -13,7 +13,7 @@ import { getPreferences, PreferenceKeys } from '../platform/preferences/preferen
 import { push } from '../platform/push/pushService';
 import { getStore } from '../platform/store/storeContext';
 import { trackingConsent, type TrackingStatus } from '../platform/tracking/trackingConsent';
-import { currentLanguage } from '../platform/translator/translator';
+import { currentLanguage, languageInUse } from '../platform/translator/translator';
 import { Data } from '../services/data';
 import { Event } from '../services/event';
 import { settings } from '../settings';
@@ -59,7 +59,20 @@ export async function completeUserLanguage(user: AuthUser): Promise<void> {
   const language = snap.data()?.language;
   if (language !== undefined && language !== null) return;
   const code = currentLanguage();
-  if (code) await getStore().updateDoc(ref, { language: code });
+  if (code) await getStore().updateDoc(ref, { language: languageInUse(code) });
+}
+
+/**
+ * Writes the account's e-mail into the user document when the two differ, that field
+ * alone: a change confirmed by a link reaches the account only. Never creates the
+ * document; nothing for an account without an e-mail.
+ */
+export async function completeUserEmail(user: AuthUser): Promise<void> {
+  if (!user.email) return;
+  const ref = new Data().userRef(user.uid);
+  const snap = await getStore().getDoc(ref);
+  if (!snap.exists || snap.data()?.email === user.email) return;
+  await getStore().updateDoc(ref, { email: user.email });
 }
 
 /** Counts this start and tells whether to show the push pre-permission dialog now. */
@@ -105,7 +118,10 @@ export async function _requestTrackingAuthorization(): Promise<void> {
 export function issueStartUpChores(screen: StartUpScreen): void {
   const { currentUser: user, stack } = screen;
 
-  if (user) completeUserLanguage(user).catch(ignore('User language'));
+  if (user) {
+    completeUserLanguage(user).catch(ignore('User language'));
+    completeUserEmail(user).catch(ignore('User e-mail'));
+  }
 
   if (Platform.OS === 'ios') {
     trackingConsent()

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 
+import { CommunityIcons, type CommunityGlyph } from '../platform/communityIcons';
+
 // The app's own icon font, by code point, drawn with equivalent published glyphs.
-const GLYPHS: Record<number, React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+const GLYPHS: Record<number, CommunityGlyph> = {
   59392: 'access-point', // live
   59395: 'chart-line', // results
   59396: 'tune-variant', // filters
@@ -16,5 +17,5 @@ const GLYPHS: Record<number, React.ComponentProps<typeof MaterialCommunityIcons>
 };
 
 export function CustomIcon({ codePoint, size, color }: { codePoint: number; size: number; color: string }) {
-  return <MaterialCommunityIcons name={GLYPHS[codePoint] ?? 'help-rhombus-outline'} size={size} color={color} />;
+  return <CommunityIcons name={GLYPHS[codePoint] ?? 'help-rhombus-outline'} size={size} color={color} />;
 }

@@ -1,10 +1,12 @@
-import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { CommunityIcons } from '../platform/communityIcons';
 import { backgroundGradient, Colors } from '../theme';
 import { AppText } from './appText';
 import { CustomIcon } from './customIcons';
@@ -14,7 +16,7 @@ export type TabItemName = 'home' | 'live' | 'leagues' | 'timeline' | 'results';
 type IconOf = (color: string) => React.ReactElement;
 
 export const TAB_ICONS: Record<TabItemName, IconOf> = {
-  home: (color) => <MaterialCommunityIcons name="home-outline" size={24} color={color} />,
+  home: (color) => <CommunityIcons name="home-outline" size={24} color={color} />,
   live: (color) => <CustomIcon codePoint={59392} size={24} color={color} />,
   leagues: (color) => <MaterialIcons name="outlined-flag" size={24} color={color} />,
   timeline: (color) => <Ionicons name="time-outline" size={24} color={color} />,

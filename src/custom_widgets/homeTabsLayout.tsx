@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 import {
   filtersAtDefault,
   hasRecentSavedPicks,
+  sameValuesBesideSearch,
   type HomeTabsValues,
   type HomeTabsActions,
 } from '../rules/homeTabsState';
@@ -16,6 +17,20 @@ import { HomeTabsAppBar, useAppBarHeight } from './homeTabsAppBar';
 import { HomeTabsBottomBar } from './homeTabsBottomBar';
 import { ShadowContainer } from './shadowContainer';
 import type { TextController } from './textController';
+
+// The frame's parts redraw when what they show changes: a team search reaches the tab page
+// alone, the bars keep their elements.
+const AppBar = memo(
+  HomeTabsAppBar,
+  (a, b) =>
+    a.actions === b.actions &&
+    a.searchController === b.searchController &&
+    a.dateController === b.dateController &&
+    a.hasRecentSavedPicks === b.hasRecentSavedPicks &&
+    sameValuesBesideSearch(a.state, b.state),
+);
+const BottomBar = memo(HomeTabsBottomBar);
+const Filters = memo(FiltersButton);
 
 /**
  * The frame of the main tab screen around its tab page, redrawn at each change of the
@@ -42,7 +57,7 @@ export function HomeTabsLayout({
   return (
     <ShadowContainer>
       <View style={styles.scaffold}>
-        <HomeTabsAppBar
+        <AppBar
           state={state}
           actions={actions}
           searchController={searchController}
@@ -50,9 +65,9 @@ export function HomeTabsLayout({
           hasRecentSavedPicks={hasRecentSavedPicks(savedPicks)}
         />
         <View style={styles.body}>{body}</View>
-        <HomeTabsBottomBar currentIndex={tab} onTap={actions.chooseTab} />
+        <BottomBar currentIndex={tab} onTap={actions.chooseTab} />
         {tab !== 0 && (
-          <FiltersButton
+          <Filters
             open={state._showFilters}
             filtersAtDefault={filtersAtDefault(state)}
             onPress={actions.toggleFilters}

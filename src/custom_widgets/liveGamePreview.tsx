@@ -87,7 +87,13 @@ export function LiveGamePreview({ game, spaced }: { game: GameRecord; spaced: bo
 const styles = StyleSheet.create({
   spaced: { marginRight: 8 },
   chip: { height: 40, paddingHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The chip centres what it holds: the row takes its whole width, so the shares are of it.
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sign: { color: LIVE_RED, textAlign: 'center' },
   gap: { width: 3 },
   minute: { color: LIVE_RED, textAlign: 'center', fontSize: 12 },

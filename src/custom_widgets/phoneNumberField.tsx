@@ -1,16 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { countriesWithDialCode, dialCodeOf } from '../platform/phone/dialCodes';
 import { FLAG_FONT, loadFlagFont } from '../platform/phone/flagFont';
+import { PHONE_MAX_LENGTH } from '../rules/documentLimits';
 import { Colors } from '../theme';
 import { AppText, AppTextInput } from './appText';
 import { FieldBox, fieldInputStyle } from './fieldBox';
 import { FormMessage } from './formMessage';
 
 const INITIAL_COUNTRY = 'FR';
+/** "+" and at most three digits: the number leaves room for any country's. */
+const LONGEST_DIAL_CODE = 4;
 
 // The country list and its data load with the first phone field shown, in a file of
 // their own on the web, not with the other pages; a failed load is tried again at the
@@ -91,6 +94,7 @@ export function PhoneNumberField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           keyboardType="phone-pad"
+          maxLength={PHONE_MAX_LENGTH - LONGEST_DIAL_CODE}
           placeholder={language === 'fr' ? 'Téléphone' : 'Phone Number'}
           placeholderTextColor={Colors.unselected}
           selectionColor={Colors.text}

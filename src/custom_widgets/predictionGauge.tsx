@@ -1,10 +1,9 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { gradientStops } from './gradientStops';
 import { useCardTap } from './cardTapContext';
-import { useGaugeGrowth, useSvgId } from './useGaugeGrowth';
+import { GaugeFill } from './gaugeFill';
+import { useGaugeGrowth } from './useGaugeGrowth';
 
 export const GAUGE_WIDTH = 30;
 export const GAUGE_HEIGHT = 110;
@@ -24,7 +23,6 @@ interface Props {
  */
 export function PredictionGauge({ fraction, colours, onLongPress, testID }: Props) {
   const growth = useGaugeGrowth();
-  const gradientId = useSvgId('gauge');
   const cardTap = useCardTap();
   const height = growth.interpolate({
     inputRange: [0, 1],
@@ -34,16 +32,7 @@ export function PredictionGauge({ fraction, colours, onLongPress, testID }: Prop
     <Pressable onLongPress={onLongPress} onPress={cardTap} testID={testID}>
       <View style={styles.ground}>
         <Animated.View style={[styles.fill, { height }]} testID={testID && `${testID}-fill`}>
-          <Svg width="100%" height="100%">
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-                {gradientStops(colours).map((s) => (
-                  <Stop key={s.offset} offset={s.offset} stopColor={s.colour} />
-                ))}
-              </LinearGradient>
-            </Defs>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
+          <GaugeFill colours={colours} />
         </Animated.View>
       </View>
     </Pressable>

@@ -6,6 +6,7 @@ import { AuthError } from '../platform/auth/types';
 import { doc } from '../platform/store/refs';
 import { StoreProvider } from '../platform/store/storeContext';
 import type { DocumentStore } from '../platform/store/types';
+import { EMAIL_MAX_LENGTH, PHONE_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { ACCOUNT, settle, showPage, showPushedDialog, type MenuKit } from './__fixtures__/menuKit';
 import { AccountPage } from './accountPage';
 
@@ -77,6 +78,16 @@ describe('account page', () => {
     expect(screen.getByText(`Cam, ${t('account_page.welcome')}`)).toBeTruthy();
     expect(field('account_page.username').props).toMatchObject({ editable: false, value: 'Cam' });
     expect(screen.getByText(t('account_page.modify'))).toBeTruthy();
+  });
+
+  it('takes no more of the name, e-mail and phone than the user document does', async () => {
+    await open();
+    await edit();
+    expect(
+      ['account_page.username', 'account_page.email', 'account_page.phone'].map(
+        (key) => field(key).props.maxLength,
+      ),
+    ).toEqual([USERNAME_MAX_LENGTH, EMAIL_MAX_LENGTH, PHONE_MAX_LENGTH]);
   });
 
   it('without a document shows the account’s e-mail, and a save creates the document', async () => {

@@ -18,6 +18,7 @@ import type { AuthUser } from '../platform/auth/types';
 import type { PageStack } from '../platform/navigation/routes';
 import { useLiveDoc } from '../platform/store/hooks';
 import type { DocumentData } from '../platform/store/types';
+import { EMAIL_MAX_LENGTH, PHONE_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { authErrorText } from '../services/accountChecks';
 import { showAccountDeletionDialog } from '../services/accountDeletionDialog';
 import {
@@ -169,6 +170,7 @@ export function AccountPage() {
             value: fields.username,
             onChangeText: (username) => edit({ username }),
             placeholder: texts.username,
+            maxLength: USERNAME_MAX_LENGTH,
             keyboardType: 'email-address',
           })}
         />
@@ -178,6 +180,7 @@ export function AccountPage() {
             value: fields.email,
             onChangeText: (email) => edit({ email }),
             placeholder: texts.email,
+            maxLength: EMAIL_MAX_LENGTH,
             keyboardType: 'email-address',
             autoCapitalize: 'none',
           })}
@@ -194,6 +197,7 @@ export function AccountPage() {
             value: fields.phone,
             onChangeText: (phone) => edit({ phone }),
             placeholder: texts.phone,
+            maxLength: PHONE_MAX_LENGTH,
             keyboardType: 'phone-pad',
           })}
         />

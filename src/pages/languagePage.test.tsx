@@ -56,6 +56,14 @@ describe('language page', () => {
     expect(screen.queryByTestId('language-check-fr')).toBeNull();
   });
 
+  it('ticks French on a phone whose language has no file of its own', async () => {
+    kit = await showPage(<LanguagePage />, { language: 'de' });
+    expect(currentLanguage()).toBe('de');
+    expect(screen.getByTestId('language-check-fr')).toBeTruthy();
+    expect(screen.queryByTestId('language-check-en')).toBeNull();
+    expect(screen.getByLabelText('Français')).toBeSelected();
+  });
+
   it('signed in: sets the user document’s language and no other field, even for the language in use', async () => {
     kit = await showPage(<LanguagePage />, {
       docs: [{ path: `users/${ACCOUNT.uid}`, data: USER_DOC }],

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useRef, useState } from 'react';
@@ -13,7 +13,7 @@ import { ShadowContainer } from '../custom_widgets/shadowContainer';
 import { SoftShadowBox } from '../custom_widgets/softShadowBox';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { mainPageRoute } from '../platform/navigation/sharedRoutes';
-import { currentLanguage } from '../platform/translator/translator';
+import { currentLanguage, languageInUse } from '../platform/translator/translator';
 import { AuthService } from '../services/auth';
 import { chooseLanguage } from '../services/languageChoice';
 import { backgroundGradient, Colors } from '../theme';
@@ -43,7 +43,7 @@ export function LanguagePage() {
       });
   };
 
-  const current = currentLanguage();
+  const current = languageInUse(currentLanguage());
   return (
     <ShadowContainer>
       <View style={[styles.page, { paddingTop: top + 16 }]} testID="language-page">

@@ -123,6 +123,18 @@ describe('day tab', () => {
     expect(screen.queryByLabelText('Premier League')).toBeNull();
   });
 
+  it('hands the list the blocks a search leaves unchanged as they were, so only the others redraw', async () => {
+    kit = await startKit([...LEAGUES, todayDoc()]);
+    const view = await show();
+    const [ligue1, premier] = blocks();
+    // "Paris - Lyon" leaves Ligue 1; Premier League's one game stays.
+    view.rerender(<LeaguesPage {...props({ searchText: 'e' })} />);
+    const [ligue1After, premierAfter] = blocks();
+    expect(premierAfter).toBe(premier);
+    expect(ligue1After).not.toBe(ligue1);
+    expect(ligue1After.cards.map((c) => c.game.fixture_id)).toEqual([12, 13]);
+  });
+
   it.each<[string, Partial<LeaguesPageProps>, number[]]>([
     ['valuebets only: a league without one takes no room', { showOnlyValuebets: true }, [12]],
     ['by decreasing probability', { decreasingProbability: true }, [12, 11, 13, 21]],
@@ -356,6 +368,27 @@ describe('a busy day', () => {
     expect(kit.backend.store.listenerCount()).toBe(before);
   });
 
+  it('draws no more cards at first than the first screen shows: two leagues of two', async () => {
+    kit = await startKit(busy());
+    const drawn: number[] = [];
+    // The cards on the screen at each drawing; the first drawings, inside `render`, have none.
+    const cardsNow = () => {
+      try {
+        return screen.UNSAFE_queryAllByType(PredictionWidget).length;
+      } catch {
+        return 0;
+      }
+    };
+    kit.show(
+      <Profiler id="list" onRender={() => drawn.push(cardsNow())}>
+        <LeaguesPage {...props()} />
+      </Profiler>,
+    );
+    await settle();
+    expect(drawn.find((n) => n > 0)).toBe(4);
+    expect(blocks()).toHaveLength(50);
+  });
+
   it('opens no listener when it is drawn again with the same cards', async () => {
     kit = await startKit(busy());
     const view = await show();
@@ -369,6 +402,20 @@ describe('a busy day', () => {
     await settle();
     expect(onQuery).not.toHaveBeenCalled();
     expect(onDoc).not.toHaveBeenCalled();
+  });
+
+  it('keeps the live queries of a card a search leaves on the screen, and closes the others', async () => {
+    kit = await startKit(busy());
+    const view = await show();
+    const before = kit.backend.store.listenerCount();
+    const onQuery = jest.spyOn(kit.backend.store, 'onQuery');
+    const onDoc = jest.spyOn(kit.backend.store, 'onDoc');
+    view.rerender(<LeaguesPage {...props({ searchText: 'Home 100000' })} />);
+    await settle();
+    expect(cardIds()).toEqual([100000]);
+    expect(onQuery).not.toHaveBeenCalled();
+    expect(onDoc).not.toHaveBeenCalled();
+    expect(kit.backend.store.listenerCount()).toBeLessThan(before);
   });
 
   it('draws the list once for one delivery of the day', async () => {

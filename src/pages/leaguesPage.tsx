@@ -5,12 +5,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ListTabFields } from '../builders/homeTabsPages';
 import { useLiveGameIds } from '../builders/dayGamesBuilder';
 import { useFilteredDay } from '../builders/filteredDayBuilder';
+import { KeptBlocks, type Block } from '../builders/keptBlocks';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { DayButtons } from '../custom_widgets/dayButtons';
 import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
+import { GameListBlock } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import type { CardSpec } from '../custom_widgets/predictionCardStrip';
 import type { QueryDocumentSnapshot } from '../platform/store/types';
@@ -38,6 +39,7 @@ const NO_LEAGUES: readonly LeagueEntry[] = [];
 /** What the page keeps between its redraws, for its whole life. */
 class LeaguesPageState {
   readonly next = new NextGames();
+  readonly blocks = new KeptBlocks();
   /** Open or closed by league id; a league seen for the first time is open. */
   _leagueExpanded: Record<number, boolean> = {};
   /**
@@ -102,8 +104,6 @@ function cardsOf(
     };
   });
 }
-
-type Block = Omit<GameListBlockProps, 'onToggle'>;
 
 /**
  * Tabs 1 and 2 of the main tab screen: the sport's games of a day, league by league, in
@@ -183,7 +183,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
         showLeagueName: false,
       });
     }
-    return out;
+    return page.blocks.keep(out);
     // The page state's maps are replaced, never changed in place.
   }, [
     leagues,
@@ -194,6 +194,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
     decreasingProbability,
     isAdmin,
     page._leagueExpanded,
+    page.blocks,
     leaguesById,
     today,
   ]);

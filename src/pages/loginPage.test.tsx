@@ -60,8 +60,9 @@ describe('sign-in page', () => {
     type(t('login_page.password'), SHORT.password);
     await signIn();
     expect(signInCall).toHaveBeenLastCalledWith('sept@velmar', SHORT.password);
+    // One failure, one message: the form's own.
     expect(screen.getByText(t('login_page.email_invalid'))).toBeTruthy();
-    expect(errorText()).toBe(t('auth_errors.invalid_email'));
+    expect(errorText()).toBeUndefined();
 
     type(t('login_page.email'), SHORT.email);
     await signIn();
@@ -88,6 +89,8 @@ describe('sign-in page', () => {
     ['auth/network-request-failed', 'auth_errors.network_request_failed'],
     ['auth/user-disabled', 'auth_errors.user_disabled'],
     ['auth/internal-error', 'auth_errors.general'],
+    // An address the form's check lets through: the service tells what it refused.
+    ['auth/invalid-email', 'auth_errors.invalid_email'],
   ])('shows the text of %s', async (code, key) => {
     await open();
     jest

@@ -18,6 +18,7 @@ import { pushRoute, type PageProps, type PageStack } from '../platform/navigatio
 import { mainPageRoute, registerPageRoute } from '../platform/navigation/sharedRoutes';
 import { settings } from '../settings';
 import {
+  authErrorCode,
   authErrorText,
   isCancelledSignIn,
   useSocialSignInSwitches,
@@ -46,13 +47,14 @@ export function LoginPage({ route }: PageProps<'LoginPage'>) {
   const [flags, setFlags] = useState<SignInFlags>({ emailInvalid: false, passwordShort: false });
   const [error, setError] = useState('');
 
-  // Each attempt's outcome replaces the previous text.
-  const attempt = (signIn: () => Promise<unknown>) =>
+  // Each attempt's outcome replaces the previous text; `toldAbove` is a failure that the
+  // form's own message already tells.
+  const attempt = (signIn: () => Promise<unknown>, toldAbove = (_e: unknown) => false) =>
     single(async () => {
       try {
         await signIn();
       } catch (e) {
-        setError(isCancelledSignIn(e) ? '' : authErrorText(e, t));
+        setError(isCancelledSignIn(e) || toldAbove(e) ? '' : authErrorText(e, t));
         return;
       }
       setError('');
@@ -62,8 +64,12 @@ export function LoginPage({ route }: PageProps<'LoginPage'>) {
   const signInWithEmail = () => {
     const address = signInEmail(presetEmail, email);
     // The flags only inform: the service has the last word.
-    setFlags((f) => signInFlagsAtTap(f, address, password));
-    attempt(() => new AuthService().signIn(address, password));
+    const atTap = signInFlagsAtTap(flags, address, password);
+    setFlags(atTap);
+    attempt(
+      () => new AuthService().signIn(address, password),
+      (e) => atTap.emailInvalid && authErrorCode(e) === 'auth/invalid-email',
+    );
   };
 
   return (

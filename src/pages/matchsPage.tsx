@@ -4,12 +4,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useFilteredDay } from '../builders/filteredDayBuilder';
 import type { ListTabFields } from '../builders/homeTabsPages';
+import { KeptBlocks, type Block } from '../builders/keptBlocks';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { AppText } from '../custom_widgets/appText';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
 import { DayButtons } from '../custom_widgets/dayButtons';
 import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { GameListBlock, type GameListBlockProps } from '../custom_widgets/gameListBlock';
+import { GameListBlock } from '../custom_widgets/gameListBlock';
 import { ListMessageRow } from '../custom_widgets/listMessageRow';
 import { dayKeyOf } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
@@ -28,6 +29,7 @@ import { sortByProbability } from '../rules/sorting';
 /** What the timeline keeps between its redraws, for its whole life. */
 class MatchsPageState {
   readonly next = new NextGames();
+  readonly blocks = new KeptBlocks();
   /** Open or closed by slot, across days and sports; all twelve start open. */
   _slotExpanded: readonly boolean[] = new Array<boolean>(SLOT_COUNT).fill(true);
 
@@ -35,8 +37,6 @@ class MatchsPageState {
     this._slotExpanded = this._slotExpanded.map((open, i) => (i === index ? !open : open));
   }
 }
-
-type Block = Omit<GameListBlockProps, 'onToggle'>;
 
 /**
  * Tab 3 of the main tab screen: the chosen day's games of the sport in twelve two-hour
@@ -106,7 +106,7 @@ export function MatchsPage(props: ListTabFields) {
         showLeagueName: true,
       });
     }
-    return out;
+    return page.blocks.keep(out);
     // The slots' open states are replaced, never changed in place.
   }, [
     timeline,
@@ -118,6 +118,7 @@ export function MatchsPage(props: ListTabFields) {
     isAdmin,
     firstSlotTitle,
     page._slotExpanded,
+    page.blocks,
     today,
   ]);
 

@@ -164,6 +164,8 @@ describe('side menu', () => {
   it.each([
     ['fr', 'flags/France.png'],
     ['en', 'flags/England.png'],
+    // A language without a file runs in French.
+    ['de', 'flags/France.png'],
   ])('in %s, shows the flag %s and "Notifications"', async (language, flag) => {
     await open({ language });
     expect(screen.getByTestId(flag).props.source.uri).toMatch(/^data:image\/png/);

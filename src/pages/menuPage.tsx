@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import { registerPageRoute } from '../platform/navigation/sharedRoutes';
 import { useLiveField } from '../platform/store/hooks';
 import { doc } from '../platform/store/refs';
 import type { DocumentData } from '../platform/store/types';
+import { languageInUse } from '../platform/translator/translator';
 import { AuthService } from '../services/auth';
 import { openTermsOfSale } from '../services/openTermsOfSale';
 import { showReferralInvitation } from '../services/referralInvitation';
@@ -70,7 +71,7 @@ export function MenuPage() {
             />
           )}
           <MenuRow
-            icon={<LanguageFlag code={i18n.language} size={25} />}
+            icon={<LanguageFlag code={languageInUse(i18n.language)} size={25} />}
             label={t('menu_page.language')}
             onPress={() => pushRoute(stack, { name: 'LanguagePage' })}
           />

@@ -6,6 +6,7 @@ import type { AuthUser } from '../platform/auth/types';
 import { shareText } from '../platform/share/share';
 import { doc } from '../platform/store/refs';
 import type { DocumentData } from '../platform/store/types';
+import { REWARD_CONTACT_NAME_MAX_LENGTH } from '../rules/documentLimits';
 import { ACCOUNT, changeDocs, settle, showPage, type MenuKit } from './__fixtures__/menuKit';
 import { ParrainagePage } from './parrainagePage';
 
@@ -78,6 +79,7 @@ describe('referral page', () => {
       sponsorEmail: ACCOUNT.email,
       sponsorCode: code,
       sponsorRewardUsername: null,
+      sponsorUid: ACCOUNT.uid,
     });
     expect(counts()).toBe(`0 ${t('sponsor_page.VALIDATED')} - 0 ${t('sponsor_page.PENDING')}`);
 
@@ -173,6 +175,7 @@ describe('referral page', () => {
       },
     ]);
     expect(field().props.placeholder).toBe('cam_ig');
+    expect(field().props.maxLength).toBe(REWARD_CONTACT_NAME_MAX_LENGTH);
     const updates = jest.spyOn(kit.backend.store, 'updateDoc');
     await settle(10, async () => {
       fireEvent.changeText(field(), 'c');

@@ -13,6 +13,7 @@ import { ReferralShareButtons } from '../custom_widgets/referralShareButtons';
 import { RewardLadder } from '../custom_widgets/rewardLadder';
 import { SponseesTile } from '../custom_widgets/sponseesTile';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
+import { REWARD_CONTACT_NAME_MAX_LENGTH } from '../rules/documentLimits';
 import { CODE_PLACEHOLDER } from '../rules/referralCode';
 import { Colors } from '../theme';
 
@@ -91,6 +92,7 @@ export function ParrainagePage({ route }: PageProps<'ParrainagePage'>) {
             }
             placeholderTextColor={GREY}
             onChangeText={changeContactName}
+            maxLength={REWARD_CONTACT_NAME_MAX_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
             numberOfLines={1}

@@ -5,6 +5,7 @@ import { Vibration } from 'react-native';
 import { AuthError } from '../platform/auth/types';
 import type { PageProps } from '../platform/navigation/routes';
 import { doc } from '../platform/store/refs';
+import { EMAIL_MAX_LENGTH, PHONE_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { Utils } from '../services/utils';
 import { settings } from '../settings';
 import { Colors } from '../theme';
@@ -114,6 +115,15 @@ describe('registration page', () => {
       language: 'fr',
     });
     expect(mockStack.push.mock.calls).toEqual([NEW_TAB_SCREEN]);
+  });
+
+  it('takes no more of the name, e-mail and number than the user document does', async () => {
+    await open();
+    const maxLength = (label: string) => screen.getByLabelText(label).props.maxLength;
+    expect(maxLength(`${t('register_page.username')} *`)).toBe(USERNAME_MAX_LENGTH);
+    expect(maxLength(`${t('register_page.email')} *`)).toBe(EMAIL_MAX_LENGTH);
+    // Room for the longest dial code ("+" and three digits) before the number.
+    expect(maxLength('phone number') + '+358'.length).toBe(PHONE_MAX_LENGTH);
   });
 
   it('keeps the first country’s dial code until the number is edited again', async () => {

@@ -19,6 +19,7 @@ import { TextLinkRow } from '../custom_widgets/textLinkRow';
 import type { AuthUser } from '../platform/auth/types';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { loginPageRoute, mainPageRoute } from '../platform/navigation/sharedRoutes';
+import { EMAIL_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { settings } from '../settings';
 import {
   isCancelledSignIn,
@@ -98,6 +99,7 @@ export function RegisterPage({ route }: PageProps<'RegisterPage'>) {
           value={form.username}
           onChangeText={(username) => edit({ username })}
           placeholder="Orin Tessaly"
+          maxLength={USERNAME_MAX_LENGTH}
           keyboardType="email-address"
           autoComplete="username"
           returnKeyType="next"
@@ -110,6 +112,7 @@ export function RegisterPage({ route }: PageProps<'RegisterPage'>) {
           value={form.email}
           onChangeText={(email) => edit({ email })}
           placeholder={settings().emailHint}
+          maxLength={EMAIL_MAX_LENGTH}
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"

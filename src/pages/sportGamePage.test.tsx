@@ -1,5 +1,7 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { TestBackend } from '../../jest/helpers/testBackend';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
@@ -54,6 +56,11 @@ const TEXTS = {
 };
 
 const today = dayFromToday;
+
+/** The character an icon font draws for `name`. */
+function glyph(font: { glyphMap: Record<string, number | string> }, name: string): string {
+  return String.fromCodePoint(Number(font.glyphMap[name]));
+}
 
 const LEAGUE = {
   id: 12,
@@ -291,10 +298,13 @@ describe('the page', () => {
 
   it('draws the star gold while a saved pick names the game, and opens the favourites', async () => {
     const app = await openPage();
-    expect(screen.getByTestId('game-star')).toBeTruthy();
+    // Told apart by shape as well as colour: a white outline, a filled gold star.
+    expect(screen.getByTestId('game-star')).toHaveTextContent(glyph(Ionicons, 'star-outline'));
+    expect(screen.getByTestId('game-star')).toHaveStyle({ color: '#FFFFFF' });
     const prefs = await getPreferences();
     await act(() => prefs.setStringList('games_saved', [`{"812":"12-1","date":"${today()}"}`]));
-    expect(screen.getByTestId('game-favorite-star')).toBeTruthy();
+    expect(screen.getByTestId('game-favorite-star')).toHaveTextContent(glyph(Ionicons, 'star'));
+    expect(screen.getByTestId('game-favorite-star')).toHaveStyle({ color: '#EFCA08' });
     fireEvent.press(screen.getByLabelText('favorites'));
     await settle();
     expect(app.navigation.current?.getCurrentRoute()?.name).toBe('FavoritesPage');
@@ -326,7 +336,11 @@ describe('the page', () => {
     // The way back to the top once the page has left it.
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();
     scrollGamePageTo(400);
-    expect(screen.getByTestId('scroll-to-top')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('scroll-to-top')).getByText(
+        glyph(MaterialIcons, 'keyboard-arrow-up'),
+      ),
+    ).toHaveStyle({ fontSize: 35, color: '#FFFFFF' });
     expect(tileKeys()).toEqual(['teams_standings']);
     fireEvent.press(screen.getByTestId('info-league-flag'));
     await settle();
@@ -378,6 +392,9 @@ describe('the page', () => {
     expect(screen.getByTestId('page-title')).toHaveTextContent('Tennis');
     expect(shown('The final')).toBe(true);
     expect(shown('Clay')).toBe(true);
+    expect(within(screen.getByTestId('info-ground')).UNSAFE_getByType(Image).props.source).toBe(
+      require('../../assets/tennis_field.png'),
+    );
     expect(tileKeys()).toEqual(['players_standings', 'teams_stats']);
     expect(shown('Player\nstatistics')).toBe(true);
     expect(screen.getByTestId('section-players_standings')).toBeTruthy();

@@ -1,14 +1,18 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 import { Platform } from 'react-native';
 
+import { CommunityIcons } from './communityIcons';
 import { fontFaces } from './fonts';
 
 const allFonts = {
   ...fontFaces,
   ...Ionicons.font,
   ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
+  // The same file and family as the full set of the pages that draw more of its glyphs.
+  ...CommunityIcons.font,
   ...FontAwesome.font,
 };
 

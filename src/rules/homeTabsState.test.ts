@@ -12,6 +12,7 @@ import {
   hasRecentSavedPicks,
   initialHomeTabsState,
   pickDay,
+  sameValuesBesideSearch,
   stepDay,
   toggleDecreasingProbability,
   toggleOutcome,
@@ -358,5 +359,19 @@ describe('tabs and the app bar', () => {
     [4, 'basket', true, 260],
   ])('tab %i for %s (panel open: %p) reaches %i below the toolbar', (tab, sport, open, h) => {
     expect(appBarBottomHeight(tab, sport, open)).toBe(h);
+  });
+});
+
+describe('what the frame of the screen shows', () => {
+  const base = values();
+  const counts = { football: 0, tennis: 3, basket: 0, hockey: 0, baseball: 0, rugby: 0 };
+  it.each<[string, boolean, HomeTabsValues]>([
+    ['the same values', true, base],
+    ['a new search text', true, { ...base, _searchText: 'lyon' }],
+    ['a game count', false, withGameCounts(base, counts, false)],
+    ['a bet type', false, chooseScoreType(base, 'BTTS')],
+    ['a sport', false, changeSport(base, SPORT_MENU_ITEMS[1])],
+  ])('after %s is unchanged: %p', (_name, same, after) => {
+    expect(sameValuesBesideSearch(base, after)).toBe(same);
   });
 });

@@ -351,6 +351,18 @@ export function hasRecentSavedPicks(
 
 // Layout
 
+/**
+ * The same values but for the team search, which the app bar's own field holds: what the
+ * frame of the screen shows is unchanged by a search.
+ */
+export function sameValuesBesideSearch(a: HomeTabsValues, b: HomeTabsValues): boolean {
+  if (a === b) return true;
+  for (const key of Object.keys(a) as (keyof HomeTabsValues)[]) {
+    if (key !== '_searchText' && a[key] !== b[key]) return false;
+  }
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
 /** How far the app bar reaches below its toolbar, by tab, sport and open panel. */
 export function appBarBottomHeight(tab: number, sport: string, showFilters: boolean): number {
   if (tab === 0) return 10;

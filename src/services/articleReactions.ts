@@ -6,6 +6,7 @@ import {
   Timestamp,
   type DocumentStore,
 } from '../platform/store/types';
+import { clipped, COMMENT_MAX_LENGTH, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import type { AnyMap } from '../rules/records';
 import { reactionsRef } from './articleDocuments';
 
@@ -18,7 +19,7 @@ export type VoteSide = 'like' | 'dislike';
 export type VoteOutcome = VoteSide | 'none' | 'missing';
 
 /** The longest comment the database takes. */
-export const MAX_COMMENT_LENGTH = 1000;
+export const MAX_COMMENT_LENGTH = COMMENT_MAX_LENGTH;
 
 const USERS = { like: 'like_users', dislike: 'dislike_users' } as const;
 const OTHER = { like: 'dislike', dislike: 'like' } as const;
@@ -87,10 +88,13 @@ export interface CommentAuthor {
   userName: string | null;
 }
 
-/** A new comment as stored: who wrote it (name and account), the text, the device's time. */
+/**
+ * A new comment as stored: who wrote it (name, cut to what the database takes, and
+ * account), the text, the device's time.
+ */
 export function newComment(author: CommentAuthor, content: string, now = Date.now()): AnyMap {
   return {
-    author: author.userName,
+    author: author.userName === null ? null : clipped(author.userName, USERNAME_MAX_LENGTH),
     content,
     date: Timestamp.fromMillis(now),
     uid: author.uid,

@@ -11,8 +11,9 @@ import {
   type DocumentSnapshot,
   type Unsubscribe,
 } from '../platform/store/types';
-import { currentLanguage } from '../platform/translator/translator';
+import { currentLanguage, languageInUse } from '../platform/translator/translator';
 import { dayKeyOf } from '../rules/dayKeys';
+import { clipped, USERNAME_MAX_LENGTH } from '../rules/documentLimits';
 import { locateGame, withEditedGame, type EditedList } from '../rules/marketEdits';
 import { perSportName } from '../rules/sports';
 import type { LeagueEntry } from '../rules/types';
@@ -53,18 +54,21 @@ export class Data {
    * Creates the user's document, only when `users/<uid>` does not exist yet, in
    * one transaction: an existing document (with its referral code or
    * administrator key) is never replaced, and no other user's document is read.
+   * A social account's name longer than the database takes is cut; the language is
+   * the one shown (French for a device language the app has no texts for).
    */
   async createUser(uid: string, email: string, username: string, phone: string): Promise<void> {
     const store = getStore();
     const ref = this.userRef(uid);
-    const language = currentLanguage();
+    const shown = currentLanguage();
+    const language = shown ? languageInUse(shown) : undefined;
     await store.runTransaction(async (tx) => {
       const existing = await tx.get(ref);
       if (existing.exists) return;
       tx.set(ref, {
         id: uid,
         email,
-        username,
+        username: clipped(username, USERNAME_MAX_LENGTH),
         phone,
         createdTime: String(Math.floor(Date.now() / 1000)),
         ...(language ? { language } : {}),

@@ -85,7 +85,7 @@ describe('referral codes', () => {
 });
 
 describe('registerSponsorCode', () => {
-  it('first opening: creates the sponsor document with exactly three fields and sets sponsorCode, in one commit', async () => {
+  it("first opening: creates the sponsor document for the account's e-mail and uid, sets sponsorCode and records it, in one commit", async () => {
     const { store, writes } = watched(await start([USER]));
     const draw = drawing('Fresh-01');
     await expect(registerSponsorCode(UID, EMAIL, { store, draw })).resolves.toBe('Fresh-01');
@@ -93,12 +93,32 @@ describe('registerSponsorCode', () => {
       sponsorEmail: EMAIL,
       sponsorCode: 'Fresh-01',
       sponsorRewardUsername: null,
+      sponsorUid: UID,
     });
     expect(await read(`users/${UID}`)).toEqual({ ...USER.data, sponsorCode: 'Fresh-01' });
+    expect(await read(`users/${UID}/referral/code`)).toEqual({ sponsorCode: 'Fresh-01' });
     expect(writes.map(([kind, path]) => [kind, path])).toEqual([
       ['set', 'tools/parrainage/all_sponsors/Fresh-01'],
       ['update', `users/${UID}`],
+      ['set', `users/${UID}/referral/code`],
     ]);
+  });
+
+  it('puts back the code the account recorded into a user document made again without it', async () => {
+    const recorded = { path: `users/${UID}/referral/code`, data: { sponsorCode: 'Mine-001' } };
+    const { store, writes } = watched(await start([USER, recorded]));
+    const draw = drawing();
+    await expect(registerSponsorCode(UID, EMAIL, { store, draw })).resolves.toBe('Mine-001');
+    expect(await read(`users/${UID}`)).toEqual({ ...USER.data, sponsorCode: 'Mine-001' });
+    expect(writes).toEqual([['update', `users/${UID}`, { sponsorCode: 'Mine-001' }]]);
+    expect(draw).not.toHaveBeenCalled();
+  });
+
+  it('writes nothing for a recorded value that is no code', async () => {
+    const recorded = { path: `users/${UID}/referral/code`, data: { sponsorCode: 'a/b' } };
+    const { store, writes } = watched(await start([USER, recorded]));
+    await expect(registerSponsorCode(UID, EMAIL, { store, draw: drawing() })).resolves.toBeNull();
+    expect(writes).toEqual([]);
   });
 
   it.each([
@@ -132,6 +152,7 @@ describe('registerSponsorCode', () => {
     expect(writes.map(([, path]) => path)).toEqual([
       'tools/parrainage/all_sponsors/Fresh-02',
       `users/${UID}`,
+      `users/${UID}/referral/code`,
     ]);
   });
 

@@ -21,6 +21,15 @@ const SPONSORS_VALIDATED: Query = collection(PARRAINAGE, 'sponsors_validated');
 // that `Data` brings, so the rules tests can run it.
 const userRef = (uid: string) => doc('users', uid);
 
+/**
+ * The record of the code an account registered, beside its user document: the account
+ * page deletes that document (and may write it back), the record stays, so an account
+ * registers one code only and finds it again.
+ */
+export function registeredCodeRef(uid: string): DocumentRef {
+  return doc('users', uid, 'referral', 'code');
+}
+
 /** The sponsor document of a code, whose id is the code. */
 export function sponsorRef(code: string): DocumentRef {
   return doc(PARRAINAGE, 'all_sponsors', code);
@@ -56,10 +65,19 @@ export async function generateCode(
   return null;
 }
 
-/** Writes, in the transaction, the new sponsor document and the user's `sponsorCode`. */
+/**
+ * Writes, in the transaction, the new sponsor document (owned by the account's uid; the
+ * back end reads its e-mail), the user's `sponsorCode` and the account's record of it.
+ */
 export function initSponsor(tx: Transaction, code: string, uid: string, email: string): void {
-  tx.set(sponsorRef(code), { sponsorEmail: email, sponsorCode: code, sponsorRewardUsername: null });
+  tx.set(sponsorRef(code), {
+    sponsorEmail: email,
+    sponsorCode: code,
+    sponsorRewardUsername: null,
+    sponsorUid: uid,
+  });
   tx.update(userRef(uid), { sponsorCode: code });
+  tx.set(registeredCodeRef(uid), { sponsorCode: code });
 }
 
 // The rules let a user read only their own sponsor document or a missing one:
@@ -71,11 +89,13 @@ function isRefused(e: unknown): boolean {
 
 /**
  * The user's code, registered on first use: one transaction reads `users/<uid>` (a
- * code already there is the answer), draws candidates until one is free, creates its
- * sponsor document and sets `sponsorCode`, so two registrations in flight, from one
- * device or two, end with one code and never overwrite another user's. Null, having
- * written nothing, without a user document, with a stored `sponsorCode` that is not a
- * code, or when every draw was taken.
+ * code already there is the answer) and the account's record (a code registered
+ * before, its user document since deleted and made again, is put back), else draws
+ * candidates until one is free, creates its sponsor document, sets `sponsorCode` and
+ * records it, so two registrations in flight, from one device or two, end with one code
+ * and never overwrite another user's. Null, having written nothing, without a user
+ * document, with a stored or recorded code that is not a code, or when every draw was
+ * taken.
  */
 export async function registerSponsorCode(
   uid: string,
@@ -87,6 +107,13 @@ export async function registerSponsorCode(
     if (!user.exists) return null;
     const data = user.data() ?? {};
     if ('sponsorCode' in data) return isReferralCode(data.sponsorCode) ? data.sponsorCode : null;
+    const record = await tx.get(registeredCodeRef(uid));
+    if (record.exists) {
+      const recorded = record.data()?.sponsorCode;
+      if (!isReferralCode(recorded)) return null;
+      tx.update(userRef(uid), { sponsorCode: recorded });
+      return recorded;
+    }
     const code = await generateCode(async (candidate) => {
       try {
         return !(await tx.get(sponsorRef(candidate))).exists;

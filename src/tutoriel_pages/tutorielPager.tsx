@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  type ReactNode,
+} from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
@@ -80,39 +89,76 @@ function PositionWatcher({
   );
 }
 
+type RenderPage = (index: number, goToNextPage: () => void) => ReactNode;
+
+/** What the scenes read: redrawing them leaves the pager itself alone. */
+const PagesContext = createContext<{
+  mounted: number[];
+  renderPage: RenderPage;
+  goToNextPage: () => void;
+} | null>(null);
+
+function PagerScene({ index }: { index: number }) {
+  const pages = useContext(PagesContext);
+  return pages?.mounted.includes(index) ? pages.renderPage(index, pages.goToNextPage) : null;
+}
+
+const renderScene = ({ route }: { route: { key: string } }) => (
+  <PagerScene index={Number(route.key)} />
+);
+
+// The web pager makes a new gesture responder at each of its renders, and a responder
+// clears only the interaction handle it opened itself: redrawn during a swipe, it leaves
+// the swipe's handle open for good, and every list that waits for interactions to end
+// (the results and day lists) stops drawing rows. So the pager is drawn again only when
+// its page or width changes, never as a swipe moves; the scenes follow the swipe alone.
+const StillTabView = memo(TabView) as typeof TabView;
+
 export function TutorielPager({
   count,
   renderPage,
 }: {
   count: number;
   /** Page `index`, whose Next button calls `goToNextPage`. */
-  renderPage: (index: number, goToNextPage: () => void) => ReactNode;
+  renderPage: RenderPage;
 }) {
   const [state, dispatch] = useReducer(pagerReducer, { count, shown: 0, target: null });
   const routes = useMemo(
     () => Array.from({ length: count }, (_, i) => ({ key: String(i) })),
     [count],
   );
+  const navigationState = useMemo(() => ({ index: state.shown, routes }), [state.shown, routes]);
   const goToNextPage = useCallback(() => dispatch({ type: 'next' }), []);
   const onMove = useCallback((position: number) => dispatch({ type: 'move', position }), []);
+  const onIndexChange = useCallback((index: number) => dispatch({ type: 'settle', index }), []);
+  const renderTabBar = useCallback(
+    ({ position }: { position: Animated.AnimatedInterpolation<number> }) => (
+      <PositionWatcher position={position} onMove={onMove} />
+    ),
+    [onMove],
+  );
   const { width } = useWindowDimensions();
-  const mounted = mountedPages(state.shown, state.target);
+  const initialLayout = useMemo(() => ({ width }), [width]);
+  const { shown, target } = state;
+  const pages = useMemo(
+    () => ({ mounted: mountedPages(shown, target), renderPage, goToNextPage }),
+    [shown, target, renderPage, goToNextPage],
+  );
 
   return (
-    <TabView
-      navigationState={{ index: state.shown, routes }}
-      onIndexChange={(index) => dispatch({ type: 'settle', index })}
-      renderScene={({ route }) => {
-        const index = Number(route.key);
-        return mounted.includes(index) ? renderPage(index, goToNextPage) : null;
-      }}
-      renderTabBar={({ position }) => <PositionWatcher position={position} onMove={onMove} />}
-      animationEnabled={false}
-      // Which pages are built is decided above; the pager's own lazy loading stays out.
-      lazyPreloadDistance={count}
-      initialLayout={{ width }}
-      style={styles.pager}
-    />
+    <PagesContext.Provider value={pages}>
+      <StillTabView
+        navigationState={navigationState}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        animationEnabled={false}
+        // Which pages are built is decided above; the pager's own lazy loading stays out.
+        lazyPreloadDistance={count}
+        initialLayout={initialLayout}
+        style={styles.pager}
+      />
+    </PagesContext.Provider>
   );
 }
 

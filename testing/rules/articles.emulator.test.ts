@@ -21,7 +21,18 @@ import {
   REACTIONS,
   VIEW_COUNTERS,
 } from '../../src/services/articleDocuments';
-import { deleteComment, sendComment, voteOnArticle } from '../../src/services/articleReactions';
+import {
+  COMMENT_DATE_FLOOR_MS,
+  COMMENT_DATE_MARGIN_MS,
+  COMMENT_MAX_LENGTH,
+  USERNAME_MAX_LENGTH,
+} from '../../src/rules/documentLimits';
+import {
+  deleteComment,
+  newComment,
+  sendComment,
+  voteOnArticle,
+} from '../../src/services/articleReactions';
 import { allowed, recording, refused, resend, rulesKit } from './rulesTestKit';
 
 const kit = rulesKit('articles');
@@ -220,7 +231,12 @@ describe("the article page's writes", () => {
     const carol = kit.user('carol');
     await allowed(sendComment('a1', { uid: 'carol', userName: 'Carol' }, 'Allez !', carol.store));
     await allowed(
-      sendComment('a1', { uid: 'carol', userName: null }, 'x'.repeat(1000), carol.store),
+      sendComment(
+        'a1',
+        { uid: 'carol', userName: null },
+        'x'.repeat(COMMENT_MAX_LENGTH),
+        carol.store,
+      ),
     );
     const comments = (await kit.stored(path))?.comments as DocumentData[];
     expect(comments.slice(2)).toEqual([
@@ -240,7 +256,10 @@ describe("the article page's writes", () => {
     ["with another's account", () => [comment({ uid: 'alice' })]],
     ['without an account', () => [(({ uid: _, ...c }) => c)(comment())]],
     ['that is empty', () => [comment({ content: '' })]],
-    ['of 1,001 characters', () => [comment({ content: 'x'.repeat(1001) })]],
+    [
+      `of ${COMMENT_MAX_LENGTH + 1} characters`,
+      () => [comment({ content: 'x'.repeat(COMMENT_MAX_LENGTH + 1) })],
+    ],
     ['with a field more', () => [comment({ likes: 0 })]],
     ['dated by a text', () => [comment({ date: '2026-01-01' })]],
     ['sent with another at once', () => [comment(), comment({ content: 'Et de deux' })]],
@@ -250,6 +269,37 @@ describe("the article page's writes", () => {
       kit.user('carol').store.updateDoc(doc(path), { comments: arrayUnion(...added()) }),
     );
     expect(await kit.stored(path)).toEqual(START);
+  });
+
+  it("takes an author's name up to its bound, and the app cuts a longer one to it", async () => {
+    const carol = kit.user('carol');
+    const longest = 'é'.repeat(USERNAME_MAX_LENGTH);
+    const by = (userName: string) => ({ uid: 'carol', userName });
+    await refused(
+      carol.store.updateDoc(doc(path), {
+        comments: arrayUnion(comment({ author: `${longest}x` })),
+      }),
+    );
+    await allowed(sendComment('a1', by(longest), 'Allez !', carol.store));
+    await allowed(sendComment('a1', by(`${longest} Tessaly`), 'Et de deux', carol.store));
+    const comments = (await kit.stored(path))?.comments as DocumentData[];
+    expect(comments.slice(2).map((c) => c.author)).toEqual([longest, longest]);
+  });
+
+  // The device's clock dates a comment: within a day ahead of the database's, since 2020.
+  const hour = 60 * 60 * 1000;
+  const dates: [string, boolean, () => number][] = [
+    ['now', true, () => Date.now()],
+    ['an hour short of the margin ahead', true, () => Date.now() + COMMENT_DATE_MARGIN_MS - hour],
+    ['an hour past the margin ahead', false, () => Date.now() + COMMENT_DATE_MARGIN_MS + hour],
+    ['in the year 9999', false, () => Date.UTC(9999, 0, 1)],
+    ['at the floor', true, () => COMMENT_DATE_FLOOR_MS],
+    ['a moment before the floor', false, () => COMMENT_DATE_FLOOR_MS - 1],
+  ];
+  it.each(dates)('a comment dated %s: taken %p', async (_, taken, date) => {
+    const added = newComment({ uid: 'carol', userName: 'Carol' }, 'Allez !', date());
+    const sent = kit.user('carol').store.updateDoc(doc(path), { comments: arrayUnion(added) });
+    await (taken ? allowed(sent) : refused(sent));
   });
 
   it('refuses a comment signed out, and comments rewritten whole', async () => {

@@ -41,9 +41,17 @@ export interface Caller {
   readonly user: AuthUser | null;
 }
 
+/** What the signed-in account's token says besides its uid and e-mail. */
+export interface Claims {
+  /** The account proved it receives mail at its address (social sign-in, a followed link). */
+  emailVerified?: boolean;
+}
+
 export interface RulesKit {
+  /** The emulator project of the file, where firestore.rules is loaded. */
+  readonly projectId: string;
   /** A signed-in user. */
-  user(uid: string, email?: string): Caller;
+  user(uid: string, email?: string, claims?: Claims): Caller;
   /** A signed-in administrator: the app creates their user document, the back end adds `isAdmin`. */
   admin(uid?: string): Promise<Caller>;
   anonymous(): Caller;
@@ -75,6 +83,7 @@ function authUser(uid: string, email: string | null): AuthUser {
 
 /** Sets up one project per test file (`demo-rules-<family>`), emptied after each test. */
 export function rulesKit(family: string): RulesKit {
+  const projectId = `demo-rules-${family}`;
   let env: RulesTestEnvironment;
   // One context per caller for the whole file: each opens its own connections.
   const callers = new Map<string, Caller>();
@@ -87,7 +96,7 @@ export function rulesKit(family: string): RulesKit {
     // Firestore emulator, which it did not start.
     delete process.env.FIREBASE_EMULATOR_HUB;
     env = await initializeTestEnvironment({
-      projectId: `demo-rules-${family}`,
+      projectId,
       firestore: { host, port, rules: readFileSync(RULES, 'utf8') },
     });
   });
@@ -114,9 +123,11 @@ export function rulesKit(family: string): RulesKit {
   };
 
   const kit: RulesKit = {
-    user: (uid, email = `${uid}@example.com`) =>
-      caller(`user:${uid}:${email}`, () => ({
-        store: storeOf(env.authenticatedContext(uid, { email })),
+    projectId,
+
+    user: (uid, email = `${uid}@example.com`, { emailVerified = false } = {}) =>
+      caller(`user:${uid}:${email}:${emailVerified}`, () => ({
+        store: storeOf(env.authenticatedContext(uid, { email, email_verified: emailVerified })),
         user: authUser(uid, email),
       })),
 

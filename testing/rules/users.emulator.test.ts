@@ -15,6 +15,14 @@ import {
 } from '../../src/platform/store/types';
 import { currentLanguage } from '../../src/platform/translator/translator';
 import { dayKeyOf } from '../../src/rules/dayKeys';
+import {
+  APP_LANGUAGES,
+  EMAIL_MAX_LENGTH,
+  PHONE_MAX_LENGTH,
+  PUSH_PLATFORMS,
+  PUSH_TOKEN_MAX_LENGTH,
+  USERNAME_MAX_LENGTH,
+} from '../../src/rules/documentLimits';
 import { deleteAccount } from '../../src/services/accountDeletion';
 import {
   NO_ACCOUNT_FIELDS,
@@ -24,6 +32,7 @@ import {
 } from '../../src/services/accountSave';
 import { Data } from '../../src/services/data';
 import { signUp as register } from '../../src/services/signUp';
+import { registerSponsorCode } from '../../src/services/sponsorship';
 import { allowed, recording, refused, resend, rulesKit, type Caller } from './rulesTestKit';
 
 jest.mock('../../src/platform/translator/translator', () => ({
@@ -81,6 +90,15 @@ function firstDelivery(caller: Caller, of: Caller): Promise<DocumentSnapshot> {
   });
 }
 
+// Each text at its bound passes and one more character is refused; the bounds are the
+// app's own, which its fields keep to.
+const texts: [string, number][] = [
+  ['username', USERNAME_MAX_LENGTH],
+  ['email', EMAIL_MAX_LENGTH],
+  ['phone', PHONE_MAX_LENGTH],
+];
+const ofLength = (n: number) => 'é'.repeat(n - 1) + '1';
+
 describe('the user document', () => {
   it.each([
     ['with', 'en'],
@@ -120,6 +138,63 @@ describe('the user document', () => {
       await refused(as(bob, () => new Data().createUser('alice', 'bob@example.com', 'Bob', '')));
       expect(await kit.stored('users/alice')).toBeUndefined();
     });
+  });
+
+  it.each(texts)('is created with its %s up to %d characters', async (key, max) => {
+    const alice = kit.user('alice');
+    const [write] = await writesOf(alice, () => signUp(alice));
+    await refused(
+      resend(alice.store, write, { data: (d) => ({ ...d, [key]: ofLength(max + 1) }) }),
+    );
+    await allowed(resend(alice.store, write, { data: (d) => ({ ...d, [key]: ofLength(max) }) }));
+  });
+
+  it("is created with a social account's name cut to the bound", async () => {
+    const alice = kit.user('alice');
+    kit.actAs(alice);
+    const name = 'Ö'.repeat(USERNAME_MAX_LENGTH) + ' Tessaly';
+    await allowed(new Data().createUser('alice', 'alice@example.com', name, ''));
+    expect((await kit.stored('users/alice'))?.username).toBe(name.slice(0, USERNAME_MAX_LENGTH));
+  });
+
+  describe('holds a language the app offers only', () => {
+    it.each(APP_LANGUAGES)('"%s" from the translator', async (code) => {
+      language.mockReturnValue(code);
+      const alice = kit.user('alice');
+      await allowed(as(alice, () => signUp(alice)));
+      await allowed(as(alice, () => new Data().updateLanguage('alice', code)));
+      expect((await kit.stored('users/alice'))?.language).toBe(code);
+    });
+
+    it('French, which the app shows, for a device language it has no texts for', async () => {
+      language.mockReturnValue('de');
+      const alice = kit.user('alice');
+      await allowed(as(alice, () => signUp(alice)));
+      expect((await kit.stored('users/alice'))?.language).toBe('fr');
+      await kit.seed({ 'users/alice': { ...(await kit.stored('users/alice')), language: null } });
+      await allowed(as(alice, () => completeUserLanguage(alice.user!)));
+      expect((await kit.stored('users/alice'))?.language).toBe('fr');
+    });
+
+    it('refusing any other, at creation and after', async () => {
+      const alice = kit.user('alice');
+      const [write] = await writesOf(alice, () => signUp(alice));
+      for (const other of ['de', 'EN', 'x'.repeat(10)]) {
+        await refused(resend(alice.store, write, { data: (d) => ({ ...d, language: other }) }));
+      }
+      await allowed(resend(alice.store, write));
+      await refused(alice.store.updateDoc(doc('users/alice'), { language: 'de' }));
+    });
+  });
+
+  it('is created with its creation time in seconds, as digits', async () => {
+    const alice = kit.user('alice');
+    const [write] = await writesOf(alice, () => signUp(alice));
+    expect((write.data as DocumentData).createdTime).toMatch(/^[0-9]+$/);
+    for (const createdTime of ['', '17x', '1'.repeat(21), `${'1'.repeat(500_000)}`]) {
+      await refused(resend(alice.store, write, { data: (d) => ({ ...d, createdTime }) }));
+    }
+    await allowed(resend(alice.store, write));
   });
 
   it('is never replaced once created: the app leaves it, a rewrite dropping isAdmin is refused', async () => {
@@ -334,6 +409,15 @@ describe("the registration and account pages' writes", () => {
     });
   });
 
+  it.each(texts)("the account page's %s is taken up to %d characters", async (key, max) => {
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    const write = (await profileWrites(alice)).find((w) => key in (w.data as DocumentData))!;
+    await refused(resend(alice.store, write, { data: () => ({ [key]: ofLength(max + 1) }) }));
+    await allowed(resend(alice.store, write, { data: () => ({ [key]: ofLength(max) }) }));
+    expect((await kit.stored('users/alice'))?.[key]).toBe(ofLength(max));
+  });
+
   it('the deletion removes the document of its user only', async () => {
     const alice = kit.user('alice');
     await as(alice, () => signUp(alice));
@@ -349,6 +433,31 @@ describe("the registration and account pages' writes", () => {
       asAccount(alice, () => deleteAccount(alice.user!, 'secret-alice', stored)),
     ).resolves.toEqual({ kind: 'deleted' });
     expect(await kit.stored('users/alice')).toBeUndefined();
+  });
+
+  it('writes back the document with the user’s own referral code, never with another', async () => {
+    const refuses = { deleteUser: () => Promise.reject(new Error('auth/requires-recent-login')) };
+    const alice = kit.user('alice');
+    await as(alice, () => signUp(alice));
+    await allowed(as(alice, () => registerSponsorCode('alice', alice.user!.email!)));
+    const stored = await kit.stored('users/alice');
+    expect(stored?.sponsorCode).toEqual(expect.any(String));
+    await expect(
+      asAccount(alice, () => deleteAccount(alice.user!, 'secret-alice', stored), refuses),
+    ).resolves.toMatchObject({ kind: 'accountRefused', restored: true });
+    expect(await kit.stored('users/alice')).toEqual(stored);
+
+    // Bob's own code, a code nobody registered, a value that is no code.
+    const bob = kit.user('bob');
+    await as(bob, () => signUp(bob));
+    const bobs = await as(bob, () => registerSponsorCode('bob', bob.user!.email!));
+    const lost = (await kit.stored('users/bob'))!;
+    await allowed(bob.store.deleteDoc(doc('users/bob')));
+    for (const sponsorCode of [stored!.sponsorCode, 'Nobody-1', 42]) {
+      await refused(bob.store.setDoc(doc('users/bob'), { ...lost, sponsorCode }));
+    }
+    await allowed(bob.store.setDoc(doc('users/bob'), lost));
+    expect((await kit.stored('users/bob'))?.sponsorCode).toBe(bobs);
   });
 
   it('writes back the document the account refused to lose, but not an administrator’s key', async () => {
@@ -370,8 +479,50 @@ describe("the registration and account pages' writes", () => {
   });
 });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const utcDayAt = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/**
+ * Runs `check` with the UTC day keys around one moment (`dayKey(-1)` is the day before
+ * its day), and again should the UTC day turn while it ran.
+ */
+async function aroundOneDay(check: (dayKey: (days: number) => string) => Promise<unknown>) {
+  for (;;) {
+    const at = Date.now();
+    try {
+      await check((days) => utcDayAt(at + days * DAY_MS));
+      return;
+    } catch (e) {
+      if (utcDayAt(Date.now()) === utcDayAt(at)) throw e;
+    }
+  }
+}
+
 describe('the push token documents', () => {
   const today = `users/alice/tokens/${dayKeyOf(new Date())}`;
+
+  // A device's local day is one of the three middle ones in every time zone.
+  it.each([
+    [-2, false],
+    [-1, true],
+    [0, true],
+    [1, true],
+    [2, false],
+  ])('are stored under the UTC day %d days from now: %p', async (days, taken) => {
+    const alice = kit.user('alice');
+    const [write] = await writesOf(alice, () => new Data().saveFirebaseToken());
+    await aroundOneDay((dayKey) => {
+      const sent = resend(alice.store, write, { path: `users/alice/tokens/${dayKey(days)}` });
+      return taken ? allowed(sent) : refused(sent);
+    });
+  });
+
+  it.each(PUSH_PLATFORMS)('take the platform "%s", and a token at its bound', async (platform) => {
+    const alice = kit.user('alice');
+    const [write] = await writesOf(alice, () => new Data().saveFirebaseToken());
+    const token = 'x'.repeat(PUSH_TOKEN_MAX_LENGTH);
+    await allowed(resend(alice.store, write, { data: (d) => ({ ...d, platform, token }) }));
+  });
 
   it("hold today's token of the user's device, replaced by a later start of the day", async () => {
     const alice = kit.user('alice');
@@ -399,7 +550,16 @@ describe('the push token documents', () => {
       { data: (data) => ({ ...data, createdAt: Timestamp.now() }) },
     ],
     ['a token that is not a text', { data: (data) => ({ ...data, token: 42 }) }],
+    [
+      `a token over ${PUSH_TOKEN_MAX_LENGTH} characters`,
+      { data: (data) => ({ ...data, token: 'x'.repeat(PUSH_TOKEN_MAX_LENGTH + 1) }) },
+    ],
+    ['a platform the app does not run on', { data: (data) => ({ ...data, platform: 'web' }) }],
+    ['a platform that is no name', { data: (data) => ({ ...data, platform: 'x'.repeat(5000) }) }],
     ['an id that is no day key', { path: 'users/alice/tokens/today' }],
+    ['an id that is no day', { path: 'users/alice/tokens/9999-99-99' }],
+    ['a day that never was', { path: `users/alice/tokens/${new Date().getFullYear()}-02-30` }],
+    ['a day far ahead', { path: 'users/alice/tokens/9999-12-31' }],
   ];
   it.each(cases)('refuse %s', async (_, change) => {
     const alice = kit.user('alice');

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -14,8 +14,8 @@ import { SoftShadowBox } from '../softShadowBox';
 export const HEADER_BAND_HEIGHT = 210;
 
 /**
- * A game page's app bar: back arrow, the sport's name and the favourites star (gold
- * while a saved pick names the game; it opens the favourites page and saves nothing),
+ * A game page's app bar: back arrow, the sport's name and the favourites star (filled
+ * gold while a saved pick names the game, else a white outline; it opens the favourites page and saves nothing),
  * over the band that holds the teams header.
  */
 export function GamePageAppBar({
@@ -52,7 +52,7 @@ export function GamePageAppBar({
           style={[styles.side, styles.right]}
         >
           <Ionicons
-            name="star"
+            name={isFavorite ? 'star' : 'star-outline'}
             size={24}
             color={isFavorite ? Colors.saved : Colors.text}
             testID={isFavorite ? 'game-favorite-star' : 'game-star'}

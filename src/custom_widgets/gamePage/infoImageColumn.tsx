@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { resolveImage } from '../../platform/files/images';
 import { Colors } from '../../theme';
@@ -19,8 +19,8 @@ export function InfoImageColumn({
   captionGap = 8,
   heavyCaption = false,
 }: {
-  /** An image address, or a drawn picture. */
-  image: string | React.ReactNode;
+  /** An image address, or one of the app's own pictures. */
+  image: string | ImageRequireSource;
   caption: string;
   onPress?: () => void;
   accessibilityLabel?: string;
@@ -36,7 +36,7 @@ export function InfoImageColumn({
         <View style={[styles.frame, styles.none]} />
       )
     ) : (
-      <View style={[styles.frame, styles.drawn]}>{image}</View>
+      <Image source={image} style={styles.frame} />
     );
   return (
     <View style={[styles.column, { gap: captionGap }]}>
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', maxWidth: 130 },
   frame: { width: 35, height: 28, borderRadius: 8 },
   none: { backgroundColor: Colors.unselected },
-  drawn: { alignItems: 'center', justifyContent: 'center' },
   caption: infoTextStyle,
   heavy: { fontWeight: '800' },
 });

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -14,7 +14,7 @@ export function ScrollToTopButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       testID="scroll-to-top"
     >
-      <MaterialIcons name="arrow-upward" size={24} color={Colors.text} />
+      <MaterialIcons name="keyboard-arrow-up" size={35} color={Colors.text} />
     </Pressable>
   );
 }

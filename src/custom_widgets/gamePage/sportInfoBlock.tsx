@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -14,9 +13,10 @@ import {
 import type { AnyMap } from '../../rules/records';
 import type { SportGamePage } from '../../rules/sportGamePages';
 import type { GameRecord, LeagueDocument } from '../../rules/types';
-import { Colors } from '../../theme';
 import { InfoImageColumn } from './infoImageColumn';
 import { blockTranslateOf, InfoLines } from './infoLines';
+
+const TENNIS_FIELD: number = require('../../../assets/tennis_field.png');
 
 /**
  * The top of a sport game page's body: round, date and hour, venue, then the league row:
@@ -65,7 +65,7 @@ export function SportInfoBlock({
         />
         {ground !== null && (
           <InfoImageColumn
-            image={<MaterialCommunityIcons name="soccer-field" size={26} color={Colors.accent} />}
+            image={TENNIS_FIELD}
             caption={ground}
             captionGap={5}
             heavyCaption

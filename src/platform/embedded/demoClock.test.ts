@@ -47,11 +47,11 @@ describe('the demo back end as time passes', () => {
       store.onQuery(query(collection('gamesV2'), where('id', '==', ref.dayKey)), next),
     );
     await settle();
-    expect(live.seen.map((s) => (s.data() as AnyMap).time.minute)).toEqual([67]);
+    expect(live.seen.map((s) => (s.data() as AnyMap).time.minute)).toEqual([69]);
 
     source.setNow(later(10));
     await settle();
-    expect(live.seen.map((s) => (s.data() as AnyMap).time.minute)).toEqual([67, 77]);
+    expect(live.seen.map((s) => (s.data() as AnyMap).time.minute)).toEqual([69, 79]);
 
     let goals = [0, 0];
     let events = 0;

@@ -5,7 +5,11 @@ import type { DocumentData } from '../store/types';
 // one collection (or of a family of them, such as one per sport) when the embedded store
 // first reaches them, so that a start builds only what its first screen reads.
 
-/** The demo's clock: the data set is built around the day of `start`; states follow `now`. */
+/**
+ * The demo's clock. The games, their states, standings and statistics follow `now` alone, so
+ * that every start shows the same at the same moment; only the news, the notifications
+ * history and the demo sponsor's sponsees are dated from `start`.
+ */
 export interface DemoClock {
   /** When the back end started. */
   readonly start: Date;

@@ -114,3 +114,39 @@ describe('the demo back end on demand', () => {
     expect(perSport).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the demo back end started at different moments', () => {
+  // What the game screens read: the days, the games started, the standings and statistics.
+  const gameCollections = SPORT_KEYS.flatMap((sport) => [
+    perSportName('gamesV2', sport),
+    perSportName('live-datasV2', sport),
+    `standings${sport === 'football' ? 'V2' : `-${sport}`}`,
+  ]).concat(['leaguesV2', 'team-stats', 'team-stats-baseball', 'team-stats-rugby']);
+
+  function gameDocuments(started: Date, now: Date) {
+    const source = createDemoSource(DEMO_GENERATORS, started);
+    source.setNow(now);
+    return gameCollections.flatMap((collection) =>
+      source.list(collection).map(({ id }) => {
+        const path = `${collection}/${id}`;
+        return [path, JSON.stringify(source.document(path))];
+      }),
+    );
+  }
+
+  it.each([
+    // While the games of the day are played; late at night; the next morning.
+    [new Date(2026, 4, 14, 16, 40), [new Date(2026, 4, 14, 9, 5), new Date(2026, 4, 14, 16, 12)]],
+    [new Date(2026, 4, 14, 23, 55), [new Date(2026, 4, 14, 17, 0), new Date(2026, 4, 13, 22, 0)]],
+    [new Date(2026, 4, 15, 0, 30), [new Date(2026, 4, 14, 23, 50), new Date(2026, 4, 15, 0, 1)]],
+  ])('gives at %s the documents a start at that moment gives', (now, starts) => {
+    const fresh = gameDocuments(now, now);
+    expect(fresh.length).toBeGreaterThan(200);
+    for (const started of starts) {
+      const seen = gameDocuments(started, now);
+      expect(seen.map(([path]) => path)).toEqual(fresh.map(([path]) => path));
+      const differing = seen.filter(([path, data], i) => data !== fresh[i][1]).map(([p]) => p);
+      expect(differing).toEqual([]);
+    }
+  });
+});

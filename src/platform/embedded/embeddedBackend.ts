@@ -41,7 +41,7 @@ function demoUserDocuments() {
         ...(a === sponsor ? { sponsorCode: DEMO_SPONSOR_CODE } : {}),
       },
     })),
-    ...(sponsor ? demoSponsorDocuments(sponsor.email) : []),
+    ...(sponsor ? demoSponsorDocuments(sponsor.uid, sponsor.email) : []),
   ];
 }
 

@@ -2,9 +2,21 @@ import { createInstance, i18n as I18n } from 'i18next';
 import HttpBackend, { HttpBackendOptions } from 'i18next-http-backend';
 import { initReactI18next } from 'react-i18next';
 
+import { APP_LANGUAGES } from '../../rules/documentLimits';
 import { showPageLanguage } from './pageLanguage';
 
 export const FALLBACK_LANGUAGE = 'fr';
+
+/** The languages that have a translation file of their own. */
+const TRANSLATED_LANGUAGES = APP_LANGUAGES;
+
+/**
+ * The language whose texts show for `code`: its own where it has a file, else the
+ * fallback's (a phone in German runs in French, though the translator says "de").
+ */
+export function languageInUse(code: string | undefined): string {
+  return code !== undefined && TRANSLATED_LANGUAGES.includes(code) ? code : FALLBACK_LANGUAGE;
+}
 
 /** The saved choice, else the platform locale's name cut before its first "_" (or "-" of a language tag). */
 export function chooseLanguage(

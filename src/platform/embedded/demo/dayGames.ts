@@ -3,8 +3,8 @@ import { SPORT_KEYS } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock, PathParams } from '../demoGenerator';
-import { DEMO_SAMPLE_GAME, SPORT_NUMBER } from './demoCatalog';
-import { demoDays, type DemoDay } from './days';
+import { DEMO_SAMPLE_GAME, SAMPLE_DEMO_DAY, SPORT_NUMBER } from './daySlots';
+import { calendarDayKey, calendarDayNumber, demoDays, localDayKey, type DemoDay } from './days';
 import { footballLiveSections } from './footballDetails';
 import { FORM_LEAGUES } from './formLeagues';
 import {
@@ -12,7 +12,6 @@ import {
   isSettled,
   planDay,
   planSampleDay,
-  SAMPLE_DEMO_DAY,
   stateOf,
   type DemoDayGames,
   type DemoGame,
@@ -28,17 +27,18 @@ import { withLivePeriods } from './livePeriods';
 // The games of the demo's days, seen from its clock: the day documents, their per-league
 // copies that the results pages read, and the live data of the games that have started.
 // A day is planned once, the first time any of them needs it; its games' states follow
-// the clock's `now`.
+// the clock's `now` alone, never the moment the back end started, so that every start
+// shows the same games in the same states at the same moment.
 
-/** The days of the data set, by key: thirty days back to three ahead of the start. */
+/** The days of the data set, by key: thirty days back to three ahead of today. */
 function windowOf(clock: DemoClock): ReadonlyMap<string, DemoDay> {
-  const key = clock.start.getTime();
-  if (windowCache?.start !== key) {
-    windowCache = { start: key, days: new Map(demoDays(clock.start).map((d) => [d.key, d])) };
+  const today = localDayKey(clock.now);
+  if (windowCache?.today !== today) {
+    windowCache = { today, days: new Map(demoDays(clock.now).map((d) => [d.key, d])) };
   }
   return windowCache.days;
 }
-let windowCache: { start: number; days: ReadonlyMap<string, DemoDay> } | null = null;
+let windowCache: { today: string; days: ReadonlyMap<string, DemoDay> } | null = null;
 
 const isSampleDay = (sport: SportKey, key: string) =>
   sport === DEMO_SAMPLE_GAME.sport && key === DEMO_SAMPLE_GAME.dayKey;
@@ -51,12 +51,17 @@ function dayOf(sport: SportKey, key: string, clock: DemoClock): DemoDay | undefi
 const plans = new Map<string, PlannedDay>();
 const ids = new Map<PlannedDay, Map<number, PlannedGame>>();
 
-/** A day's plan, made once: it does not depend on the clock. */
+/**
+ * A day's plan, made once: it does not depend on the clock, but for the past games listed by
+ * a day ahead, those played by today (`day.offset` days before it).
+ */
 function planOf(sport: SportKey, day: DemoDay): PlannedDay {
-  const key = `${sport}|${day.key}`;
+  const ahead = day.offset > 0 && day !== SAMPLE_DEMO_DAY;
+  const asOf = ahead ? calendarDayKey(calendarDayNumber(day.key) - day.offset) : day.key;
+  const key = `${sport}|${day.key}|${asOf}`;
   let plan = plans.get(key);
   if (!plan) {
-    plan = isSampleDay(sport, day.key) ? planSampleDay() : planDay(sport, day);
+    plan = isSampleDay(sport, day.key) ? planSampleDay() : planDay(sport, day, false, asOf);
     plans.set(key, plan);
   }
   return plan;
@@ -66,7 +71,7 @@ function planOf(sport: SportKey, day: DemoDay): PlannedDay {
 const views = new Map<string, { now: number; view: DemoDayGames }>();
 
 function viewOf(sport: SportKey, day: DemoDay, clock: DemoClock): DemoDayGames {
-  const key = `${sport}|${day.key}|${clock.start.getTime()}`;
+  const key = `${sport}|${day.key}`;
   const now = clock.now.getTime();
   const held = views.get(key);
   if (held?.now === now) return held.view;
@@ -80,7 +85,7 @@ function viewOf(sport: SportKey, day: DemoDay, clock: DemoClock): DemoDayGames {
 const states = new Map<string, { now: number; states: GameState[] }>();
 
 function statesOf(sport: SportKey, day: DemoDay, clock: DemoClock): GameState[] {
-  const key = `${sport}|${day.key}|${clock.start.getTime()}`;
+  const key = `${sport}|${day.key}`;
   const now = clock.now.getTime();
   const held = states.get(key);
   if (held?.now === now) return held.states;
@@ -91,12 +96,16 @@ function statesOf(sport: SportKey, day: DemoDay, clock: DemoClock): GameState[] 
 
 const sportOf = (params: PathParams) => params.sport as SportKey;
 
-/** What the day's documents are made of at `clock`: which games are settled. */
+/**
+ * What the day's documents are made of at `clock`: which games are settled, and for a day
+ * ahead the day its records' past games are as of.
+ */
 function settledText(sport: SportKey, day: DemoDay, clock: DemoClock): string {
   const now = statesOf(sport, day, clock);
-  return planOf(sport, day)
+  const settled = planOf(sport, day)
     .games.map((g, i) => (isSettled(g, day, now[i]) ? '1' : '0'))
     .join('');
+  return day.offset > 0 ? `${day.offset}|${settled}` : settled;
 }
 
 /** The days in ascending order, then the sample day for its sport. */
@@ -264,8 +273,8 @@ export const liveDataGenerator: CollectionGenerator = {
   },
 };
 
-/** The games planned on the day the back end starts on. */
-export function startDayGames(sport: SportKey, clock: DemoClock): readonly PlannedGame[] {
+/** The games planned on the clock's day. */
+export function todayGames(sport: SportKey, clock: DemoClock): readonly PlannedGame[] {
   const today = [...windowOf(clock).values()].find((d) => d.offset === 0);
   return today ? planOf(sport, today).games : [];
 }

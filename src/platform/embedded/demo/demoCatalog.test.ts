@@ -8,14 +8,17 @@ import {
   DAY_SLOTS,
   DEMO_SAMPLE_GAME,
   demoCatalog,
+  SLOTS_SHOWN_AT,
   type DemoCatalog,
   type DemoGameRef,
 } from './demoCatalog';
+import { localMoment } from './days';
 import { generateDemoDocuments } from './demoDocuments';
 
 type AnyMap = Record<string, any>;
 
-const NOW = new Date(2026, 4, 14, 10, 30);
+// The moment the slots are set for: each shows its state.
+const NOW = localMoment('2026-05-14', SLOTS_SHOWN_AT);
 const TODAY = '2026-05-14';
 const docs = new Map(generateDemoDocuments(NOW).map((d) => [d.path, d.data as AnyMap]));
 
@@ -141,7 +144,7 @@ describe("today's football", () => {
   );
 
   it.each([
-    ['live', { status: 'LIVE', minute: 67 }],
+    ['live', { status: 'LIVE', minute: 69 }],
     ['liveInjuryTime', { status: 'LIVE', minute: 45, injury_time: 2 }],
     ['halfTime', { status: 'HT' }],
     ['extraTime', { status: 'ET', minute: 90, extra_minute: 15 }],
@@ -165,18 +168,21 @@ describe("today's football", () => {
     );
   });
 
-  it('has a finished game settled without profit', () => {
-    const game = todayGame(football.finishedWithoutProfit);
+  it('has a finished game whose profit is written as a text, the figure its odd gives', () => {
+    const game = todayGame(football.finishedProfitAsText);
     expect(game.scoreFT).toEqual(expect.any(String));
-    const maps = [
-      ...['1x2', 'DoubleChance', 'BTTS'].map((m) => game.predictions[0][m] as AnyMap),
+    const main = game.predictions[0]['1x2'] as AnyMap;
+    expect(main.profit).toEqual(expect.any(String));
+    const odd = (game.odds[0]['1x2'] as AnyMap)[getBestPredType(game.predictions[0], '1x2')];
+    expect(Number(main.profit)).toBeCloseTo(main.win ? odd - 1 : -1, 9);
+    const others = [
+      ...['DoubleChance', 'BTTS'].map((m) => game.predictions[0][m] as AnyMap),
       ...Object.values(game.predictions[0]['Over/Under'] as AnyMap),
     ];
-    for (const map of maps) {
-      expect(typeof map.win).toBe('boolean');
-      expect('profit' in map).toBe(false);
-    }
-    expect('profit' in (todayGame(football.finished).predictions[0]['1x2'] as AnyMap)).toBe(true);
+    for (const map of others) expect(typeof map.profit).toBe('number');
+    expect(typeof (todayGame(football.finished).predictions[0]['1x2'] as AnyMap).profit).toBe(
+      'number',
+    );
   });
 
   it('ends one game after extra time and one on penalties, both level after 90 minutes', () => {
@@ -245,7 +251,7 @@ describe('live details of the other sports', () => {
     ['basket', 'live', 'LIVE', '3rd quarter'],
     ['basket', 'halfTime', 'BREAK', '2nd quarter'],
     ['hockey', 'live', 'LIVE', '2nd period'],
-    ['hockey', 'finished', 'FT', 'Ended'],
+    ['hockey', 'finished', 'FT', 'PEN'],
   ] as const)('names the period of the %s %s game', (sport, label, status, more) => {
     expect(liveData(catalog[sport][label])!.time).toEqual(
       expect.objectContaining({ status, status_more: more }),
@@ -254,21 +260,23 @@ describe('live details of the other sports', () => {
 });
 
 describe('the notable games on any day, at any hour', () => {
-  // Past three in the morning there is time for every slot's state by the clock before
-  // the start (a baseball game over a while ago); before half past eleven at night, for
-  // every game still to come.
+  // Their kick-offs are their days' own: at the moment they are set for they show the
+  // states of their slots, on any day (summer time starting and ending too); at any other
+  // moment, the states the clock gives.
   const moments = [
     [new Date(2026, 4, 14, 0, 5), false],
-    [new Date(2026, 4, 14, 3, 25), true],
-    [new Date(2026, 4, 14, 23, 20), true],
+    [new Date(2026, 4, 14, 3, 25), false],
+    [localMoment('2026-05-14', SLOTS_SHOWN_AT), true],
+    [new Date(2026, 4, 14, 23, 20), false],
     [new Date(2026, 4, 14, 23, 55), false],
     [new Date(2026, 2, 29, 3, 30), false], // summer time starts: an hour less since midnight
-    [new Date(2026, 2, 29, 5, 0), true],
-    [new Date(2027, 0, 1, 12), true],
+    [localMoment('2026-03-29', SLOTS_SHOWN_AT), true],
+    [localMoment('2026-10-25', SLOTS_SHOWN_AT), true], // summer time ends
+    [localMoment('2027-01-01', SLOTS_SHOWN_AT), true],
   ] as const;
 
   it.each(moments)(
-    'are all there at %s, where the catalog says, in the states of their slots when there is time: %s',
+    'are all there at %s, where the catalog says, in the states of their slots: %s',
     (now, inSlotStates) => {
       const generated = new Map(generateDemoDocuments(now).map((d) => [d.path, d.data as AnyMap]));
       const notable = demoCatalog(now);
@@ -283,7 +291,7 @@ describe('the notable games on any day, at any hour', () => {
           );
           const live = generated.get(`${perSportName('live-datasV2', sport)}/${ref.fixtureId}`);
           const status = live?.time.status ?? 'NS';
-          if (!game || game.eventHour !== ref.hour || status !== ref.state)
+          if (!game || game.eventHour !== slot.hour || status !== ref.state)
             problems.push(`${sport} ${slot.label}: ${game?.eventHour} ${status} ${ref.state}`);
           if (inSlotStates && ref.state !== slot.state)
             problems.push(`${sport} ${slot.label} is ${ref.state}`);
@@ -304,7 +312,7 @@ describe('the notable games on any day, at any hour', () => {
         })),
       );
     const morning = demoCatalog(moments[0][0]);
-    expect(identity(demoCatalog(moments[3][0]))).toEqual(identity(morning));
+    expect(identity(demoCatalog(moments[4][0]))).toEqual(identity(morning));
     const nextDay = demoCatalog(new Date(2026, 4, 15, 0, 5));
     for (const sport of SPORT_KEYS) {
       for (const label of Object.keys(morning[sport])) {
@@ -316,12 +324,13 @@ describe('the notable games on any day, at any hour', () => {
 });
 
 describe('the games where the back end lags behind', () => {
-  // Late enough for a game over at the start; the first, for the early morning.
+  // Late enough for the late-score game to be over, and two moments before it is.
   const moments = [
-    new Date(2026, 4, 14, 10, 30),
+    localMoment('2026-05-14', SLOTS_SHOWN_AT),
     new Date(2026, 4, 14, 23, 55),
-    new Date(2026, 2, 29, 3, 30), // summer time starts
-    new Date(2027, 0, 1, 12),
+    localMoment('2026-03-29', SLOTS_SHOWN_AT), // summer time starts
+    localMoment('2027-01-01', SLOTS_SHOWN_AT),
+    new Date(2026, 2, 29, 3, 30),
     new Date(2026, 4, 14, 0, 5),
   ];
 
@@ -349,10 +358,13 @@ describe('the games where the back end lags behind', () => {
 
     it('has a game finished in its live data whose final score is not written yet', () => {
       const ref = notable.football.finishedScoreNotWritten;
-      // Just after midnight, no game of the day can be over yet.
-      if (now.getHours() === 0) return expect(ref.state).toBe('NS');
-      expect(ref).toEqual(expect.objectContaining({ dayKey: today, state: 'FT' }));
       const { game, live } = find(generated, ref);
+      // In the early morning, it is still to come.
+      if (now.getHours() < 12) {
+        expect([ref.state, live, game!.scoreFT]).toEqual(['NS', undefined, null]);
+        return;
+      }
+      expect(ref).toEqual(expect.objectContaining({ dayKey: today, state: 'FT' }));
       expect(game!.scoreFT).toBeNull();
       expect(settled(game!)).toBe(false);
       expect(live!.time.status).toBe('FT');

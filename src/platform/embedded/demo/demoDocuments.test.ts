@@ -13,7 +13,6 @@ import {
   FEED_FIRST_INDEX,
   FEED_SLOTS,
   HEAVY_FIRST_INDEX,
-  slotsWithIndex,
 } from './demoCatalog';
 import { generateDemoDocuments, type DemoDocument } from './demoDocuments';
 
@@ -150,16 +149,20 @@ function unsettled(map: AnyMap): AnyMap {
   );
 }
 
-/** What a game is, whatever its state and kick-off. */
-function identity(g: GameRecord): AnyMap {
-  const { scoreFT: _score, eventHour: _hour, predictions, odds, ...rest } = g;
-  return { ...rest, predictions: unsettled(predictions[0]), odds: unsettled(odds[0]) };
-}
+/** A side without its last results, which a game ahead lists as of today. */
+const side = ({ last5Results: _last, ...rest }: AnyMap) => rest;
 
-const withoutHour = ({ eventHour: _hour, ...rest }: GameRecord) => rest;
-/** A game of one of the day's notable slots, by its place in the day. */
-const isSlotGame = (sport: SportKey, g: GameRecord) =>
-  slotsWithIndex(sport).some(({ index }) => index === g.fixture_id % 1000);
+/** What a game is, whatever its state and the day its past games are as of. */
+function identity(g: GameRecord): AnyMap {
+  const { scoreFT: _score, predictions, odds, last5ResultsBetween: _between, ...rest } = g;
+  return {
+    ...rest,
+    homeTeam: side(rest.homeTeam),
+    awayTeam: side(rest.awayTeam),
+    predictions: unsettled(predictions[0]),
+    odds: unsettled(odds[0]),
+  };
+}
 
 const isDayPath = (path: string) => /^gamesV2[^/]*\/[^/]+$/.test(path);
 
@@ -187,36 +190,36 @@ describe('a day seen ahead, as today and as past', () => {
   it.each(SPORT_KEYS)('keeps the ids, teams, hours and markets of its %s games', (sport) => {
     const reference = gamesOf(dayIn(sport, 0));
     expect(reference.length).toBeGreaterThan(4);
-    const hours = (games: GameRecord[], today: boolean) =>
-      games.filter((g) => !today || !isSlotGame(sport, g)).map((g) => [g.fixture_id, g.eventHour]);
+    const hours = (games: GameRecord[]) => games.map((g) => [g.fixture_id, g.eventHour]);
     for (let i = 1; i < views.length; i++) {
       expect(dayIn(sport, i).leagues.map((l: AnyMap) => l.id)).toEqual(
         dayIn(sport, 0).leagues.map((l: AnyMap) => l.id),
       );
       const seen = gamesOf(dayIn(sport, i));
       expect(seen.map(identity).sort(byId)).toEqual(reference.map(identity).sort(byId));
-      // Its notable games kick off, on the day the back end starts, when their states show.
-      const today = views[i][0] === 'today';
-      expect(hours(seen, today).sort()).toEqual(hours(reference, today).sort());
+      // The notable games too: their kick-offs are their day's.
+      expect(hours(seen).sort()).toEqual(hours(reference).sort());
     }
   });
 
   it.each(SPORT_KEYS)('finishes its %s games once, on the same scores and results', (sport) => {
     expect(gamesOf(dayIn(sport, 0)).every((g) => g.scoreFT === null)).toBe(true);
     const past = gamesOf(dayIn(sport, 2));
-    // All but the game the back end never settles.
+    // All but the game the back end never settles, and the one postponed.
     const neverSettled = Object.values(demoCatalog(views[2][1]).yesterday[sport]);
+    const postponed = Object.values(demoCatalog(views[1][1])[sport]).filter(
+      (r) => r.state === 'POSTP',
+    );
     expect(past.filter((g) => typeof g.scoreFT !== 'string').map((g) => g.fixture_id)).toEqual(
-      neverSettled.map((r) => r.fixtureId),
+      [...neverSettled, ...postponed].map((r) => r.fixtureId).sort(),
     );
     expect(gamesOf(dayIn(sport, 3))).toEqual(past);
-    // A game already over on its own day is already as it will stay, but for the kick-off
-    // of a notable game on the day the back end starts.
+    // A game already over on its own day is already as it will stay.
     const today = gamesOf(dayIn(sport, 1));
     const overToday = today.filter((g) => g.scoreFT != null);
     expect(overToday.length).toBeGreaterThan(0);
     for (const g of overToday) {
-      expect(withoutHour(g)).toEqual(withoutHour(past.find((p) => p.fixture_id === g.fixture_id)!));
+      expect(g).toEqual(past.find((p) => p.fixture_id === g.fixture_id)!);
     }
   });
 
@@ -237,7 +240,7 @@ describe('a day seen ahead, as today and as past', () => {
       for (const [path, data] of docMapOfView) {
         if (!isDayPath(path)) continue;
         for (const g of gamesOf(data)) {
-          const who = `${path} ${JSON.stringify([g.homeTeam, g.awayTeam])}`;
+          const who = `${path} ${JSON.stringify([side(g.homeTeam), side(g.awayTeam)])}`;
           if (once.has(g.fixture_id)) clashes.push(`${g.fixture_id} twice in one generation`);
           once.add(g.fixture_id);
           if ((owner.get(g.fixture_id) ?? who) !== who) clashes.push(`${g.fixture_id}: ${who}`);
@@ -256,8 +259,8 @@ describe('the games where the back end lags behind', () => {
   it('come in addition to the other games, which stay as they would be without them', () => {
     let without: DemoDocument[] = [];
     jest.isolateModules(() => {
-      jest.doMock('./demoCatalog', () => {
-        const actual = jest.requireActual('./demoCatalog');
+      jest.doMock('./daySlots', () => {
+        const actual = jest.requireActual('./daySlots');
         const none = Object.fromEntries(SPORT_KEYS.map((s) => [s, []]));
         return { ...actual, FEED_SLOTS: none };
       });
@@ -491,8 +494,9 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
     expect(flagged.length).toBeLessThan(offered.length / 2);
   });
 
-  it('settles finished games on their score by the pick rules, and leaves the others bare', () => {
-    let missingProfit = 0;
+  it('settles finished games on their score by the pick rules, each with the profit its odd gives', () => {
+    let asText = 0;
+    let wonWithoutOdds = 0;
     let finished = 0;
     for (const g of all) {
       const maps = outcomeMaps(g);
@@ -503,7 +507,6 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
       }
       finished++;
       const [home, away] = String(g.scoreFT).split('-').map(Number);
-      let profitless = false;
       for (const [market, line, probs, odds] of maps) {
         if (Object.keys(probs).length === 0) {
           expect('win' in probs).toBe(false);
@@ -518,18 +521,20 @@ describe.each(SPORT_KEYS)('%s', (sport) => {
         expect(probs.valuebet).toBe(
           odd !== undefined && isPredValuebet(odd, probs[pick], marketMap, market, line),
         );
-        // A pick won without odds has no profit to tell. The back end also writes a profit
-        // now and then as a text or as NaN.
-        const profit = typeof probs.profit === 'string' ? Number(probs.profit) : probs.profit;
-        if (!('profit' in probs) || Number.isNaN(profit)) profitless ||= !won || odd !== undefined;
-        else if (won) expect(profit + 1).toBeCloseTo(odd, 9);
-        else expect(profit).toBe(-1);
+        // A pick won without odds was no bet: no profit to tell. The back end writes some
+        // profits as texts, which the results pages read as the same figures.
+        if (won && odd === undefined) {
+          expect('profit' in probs).toBe(false);
+          wonWithoutOdds++;
+          continue;
+        }
+        if (typeof probs.profit === 'string') asText++;
+        expect(Number(probs.profit)).toBeCloseTo(won ? odd - 1 : -1, 9);
       }
-      if (profitless) missingProfit++;
     }
     expect(finished).toBeGreaterThan(20);
-    expect(missingProfit).toBeGreaterThan(0);
-    expect(missingProfit).toBeLessThan(finished / 5);
+    expect(asText).toBeGreaterThan(0);
+    expect(wonWithoutOdds).toBeLessThan(finished / 20);
   });
 });
 

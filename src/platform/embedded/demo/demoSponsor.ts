@@ -2,16 +2,22 @@ import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator } from '../demoGenerator';
 import { demoDay } from './days';
 
-// The demo account that refers friends already: its code, which its user document holds,
-// its sponsor document with a reminder to give a contact name pending, a validated-sponsor
-// record of its e-mail (both seeded with the accounts, which they name), and two validated
-// and two pending sponsees. The other accounts have no code until they open the referral
-// page.
+// The demo account that refers friends already: its code, which its user document and
+// its record of the code hold, its sponsor document with a reminder to give a contact name
+// pending, a validated-sponsor record of its e-mail (seeded with the accounts, which they
+// name), and two validated and two pending sponsees. The other accounts have no code until
+// they open the referral page.
 
 export const DEMO_SPONSOR_CODE = 'Vlm-8Kq2';
 
-/** The documents that name the sponsor's account: its code's sponsor document and its validated record. */
-export function demoSponsorDocuments(email: string): { path: string; data: DocumentData }[] {
+/**
+ * The documents that name the sponsor's account: its code's sponsor document, its record
+ * of the code and its validated record.
+ */
+export function demoSponsorDocuments(
+  uid: string,
+  email: string,
+): { path: string; data: DocumentData }[] {
   return [
     {
       path: `tools/parrainage/all_sponsors/${DEMO_SPONSOR_CODE}`,
@@ -19,9 +25,11 @@ export function demoSponsorDocuments(email: string): { path: string; data: Docum
         sponsorEmail: email,
         sponsorCode: DEMO_SPONSOR_CODE,
         sponsorRewardUsername: null,
+        sponsorUid: uid,
         rewardUsernameRemindersToSend: true,
       },
     },
+    { path: `users/${uid}/referral/code`, data: { sponsorCode: DEMO_SPONSOR_CODE } },
     {
       path: 'tools/parrainage/sponsors_validated/validated-1',
       data: { email, rewardUsername: '' },

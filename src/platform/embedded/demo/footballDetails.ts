@@ -1,12 +1,16 @@
 import type { TeamMap } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
+import { calendarDayNumber } from './days';
 import { goalsOf, momentOf, reachedMoment } from './footballTimeline';
 import type { DemoGame } from './games';
 import type { GameState } from './gameStates';
+import { homeVenueOf } from './homeVenues';
+import { matchdayOf } from './leagueCalendar';
 import { FOOTBALL_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { shootOutOf } from './shootOut';
 import { squadOf, type DemoPlayer, type DemoSquad } from './squads';
+import { sideName } from './teams';
 
 // The football sections of a started game's live data: half-time score, line-ups,
 // substitutes, missing players, formations, both teams' statistics, the events (the
@@ -15,12 +19,9 @@ import { squadOf, type DemoPlayer, type DemoSquad } from './squads';
 
 type Side = 0 | 1;
 
-// prettier-ignore
-const VENUES: readonly (readonly [string, string | null])[] = [
-  ['Parc des Tilleuls', 'Valmont'], ['Riverside Ground', 'Ashford'], ['Stadio del Sole', 'Sorrento'],
-  ['Estadio La Alameda', 'Sevilla'], ['Waldstadion Nord', 'Kassel'], ['Stade de la Meinau', null],
-  ['Arena do Porto Velho', 'Porto'], ['Old Mill Park', null], ['Stade des Alpes', 'Grenoble'],
-];
+/** The notable game whose venue comes without its city. */
+const NO_CITY = 'halfTime';
+
 const WEATHER = ['clear', 'clouds', 'rain', 'drizzle', 'mist', 'snow'] as const;
 const PITCHES = ['good', 'average', 'poor'] as const;
 const REASONS = ['injury', 'suspension', 'illness'] as const;
@@ -174,6 +175,13 @@ function gameEvents(
   return events;
 }
 
+const KNOCK_OUT_STAGES = ['Round of 16', 'Quarter-finals', 'Semi-finals'] as const;
+
+/** The knock-out round the cup plays on a day. */
+export function knockOutStage(dayKey: string): string {
+  return KNOCK_OUT_STAGES[calendarDayNumber(dayKey) % KNOCK_OUT_STAGES.length];
+}
+
 /** The football sections added to a started game's live-data document. */
 export function footballLiveSections(
   game: DemoGame,
@@ -274,6 +282,9 @@ export function footballLiveSections(
     }
     return s;
   });
+  // A keeper saves what came on target and did not go in.
+  stats[0].saves = Math.max(0, stats[1].shots.ongoal - current[1]);
+  stats[1].saves = Math.max(0, stats[0].shots.ongoal - current[0]);
   // The back end lists the two teams in either order.
   if (statsRand.chance(0.3)) stats.reverse();
 
@@ -282,8 +293,9 @@ export function footballLiveSections(
     const half = (side: Side) => firstHalf.filter((g) => g.side === side).length;
     scores.ht_score = `${half(0)}-${half(1)}`;
   }
-  const [venue, city] = rand.pick(VENUES);
+  const [venue, city] = homeVenueOf('football', sideName(game.record.homeTeam));
   const domestic = game.leagueId !== FOOTBALL_LEAGUES.championsLeague;
+  const round = String(matchdayOf('football', game.leagueId, dayKey));
   const sections: DocumentData = {
     scores,
     localTeam: { data: { id: ids[0] } },
@@ -296,9 +308,11 @@ export function footballLiveSections(
     sidelined: { data: sidelined },
     stats: { data: stats },
     events: { data: events },
-    round: { data: { name: String(rand.int(5, 30)) } },
-    stage: { data: { name: domestic ? 'Regular Season' : 'League Stage' } },
-    venue: { data: city === null ? { name: venue } : { name: venue, city } },
+    // The cup's games are knock-out ties: the only ones that may go to extra time.
+    ...(domestic ? { round: { data: { name: round } } } : {}),
+    stage: { data: { name: domestic ? 'Regular Season' : knockOutStage(dayKey) } },
+    // One game's venue comes without its city.
+    venue: { data: game.slot?.label === NO_CITY ? { name: venue } : { name: venue, city } },
   };
   if (rand.chance(0.85)) {
     sections.weather_report = {

@@ -92,7 +92,7 @@ describe.each(SPORT_KEYS)('the %s form leagues', (sport) => {
     },
   );
 
-  it('settle every game on its score, with profits as numbers, numeric texts, NaN or none', () => {
+  it('settle every game on its score, with the profit its odd gives, as a number or a text', () => {
     const profits = new Set<string>();
     const valuebets = new Set<boolean>();
     for (const games of gamesOver(sport, 8).values()) {
@@ -105,17 +105,12 @@ describe.each(SPORT_KEYS)('the %s form leagues', (sport) => {
         const odd = (game.odds[0][main] as Record<string, number>)['1'];
         expect(map.valuebet).toBe(odd > 1 / 0.6);
         valuebets.add(map.valuebet as boolean);
-        profits.add(
-          map.profit === undefined
-            ? 'missing'
-            : Number.isNaN(map.profit)
-              ? 'NaN'
-              : typeof map.profit,
-        );
+        profits.add(typeof map.profit);
+        expect(Number(map.profit)).toBeCloseTo(map.win ? odd - 1 : -1, 9);
         expect(game.homeTeam.id).not.toBe(game.awayTeam.id);
       }
     }
-    expect([...profits].sort()).toEqual(['NaN', 'missing', 'number', 'string']);
+    expect([...profits].sort()).toEqual(['number', 'string']);
     // Days of valuebets and days without.
     expect(valuebets.size).toBe(2);
   });

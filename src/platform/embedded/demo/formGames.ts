@@ -124,8 +124,7 @@ export function drawFormGame(sport: SportKey, rand: Random, bet: FormBet): Drawn
   const drawn: DrawnGame = {
     markets: marketsOf(sport, rand, bet.odd),
     score: scoreOf(sport, rand, bet.won),
-    profit: true,
   };
-  if (bet.profit !== 'number') drawn.profitShape = bet.profit;
+  if (bet.profitAsText) drawn.profitAsText = true;
   return drawn;
 }

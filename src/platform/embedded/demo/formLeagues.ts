@@ -18,14 +18,12 @@ export interface FormLeague extends DemoLeague {
   clubs: readonly string[];
 }
 
-/** How a stored profit looks: a number, a numeric text, NaN, or left out. */
-export type ProfitShape = 'number' | 'text' | 'NaN' | 'missing';
-
 /** One of a day's bets in a form league: the pick's odd, whether it wins, its profit's look. */
 export interface FormBet {
   odd: number;
   won: boolean;
-  profit: ProfitShape;
+  /** The profit stored as a numeric text. */
+  profitAsText: boolean;
 }
 
 /** The probability of the pick in every form game: a valuebet above an odd of 1 / 0.6. */
@@ -34,24 +32,24 @@ export const FORM_PICK_PROBABILITY = 0.6;
 /** An ended league's last games are older than this many days. */
 export const ENDED_BEFORE_OFFSET = -30;
 
-const bet = (odd: number, won: boolean, profit: ProfitShape = 'number'): FormBet => ({
+const bet = (odd: number, won: boolean, stored: 'number' | 'text' = 'number'): FormBet => ({
   odd,
   won,
-  profit,
+  profitAsText: stored === 'text',
 });
 
 // Two kinds of day, each keeping the league's sign on its own, so that every period keeps
 // it, valuebets only or not: a day of valuebets and a day without (odds below 1 / 0.6).
-// Winning days return +5 % and +30 %, losing days -50 % and -100 %, even days exactly 0
-// (their profits are halves: no rounding), the ended league's days +60 %. A profit the
-// back end wrote as a text, as NaN or not at all falls where it keeps the sign.
+// Winning days return +5 % and +57.5 %, losing days -10 % and -100 %, even days exactly 0
+// (their profits are halves: no rounding), the ended league's days +10 %. Every won bet
+// carries the profit its odd gives, some written as texts.
 const DAY_BETS: Readonly<Record<ResultsForm, readonly (readonly FormBet[])[]>> = {
   winning: [
     [bet(2.1, true), bet(1.9, false)],
-    [bet(1.6, true, 'text'), bet(1.55, true, 'NaN')],
+    [bet(1.6, true, 'text'), bet(1.55, true)],
   ],
   losing: [
-    [bet(1.8, true, 'missing'), bet(1.75, false)],
+    [bet(1.8, true, 'text'), bet(1.75, false)],
     [bet(1.5, false), bet(1.6, false, 'text')],
   ],
   even: [

@@ -1,7 +1,9 @@
 import { SPORT_KEYS } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
-import { DAY_SLOTS } from './demoCatalog';
-import { clockState, isFinishedState, minutesInto, slotState, type GameState } from './gameStates';
+import { SLOTS_SHOWN_AT, slotsWithIndex } from './demoCatalog';
+import { localMoment } from './days';
+import { extraOf } from './periodScores';
+import { clockState, gameStateAt, isFinishedState, slotState, type GameState } from './gameStates';
 
 const KICK_OFF = new Date(2026, 4, 14, 15, 0);
 const at = (minutes: number) => new Date(KICK_OFF.getTime() + minutes * 60000);
@@ -103,16 +105,53 @@ describe('clockState', () => {
   });
 });
 
-describe('minutesInto', () => {
-  it('finds a moment for the state of every slot in play, which the clock gives back', () => {
+describe('the slots at the moment they are set for', () => {
+  // A usual day, the days summer time starts and ends, and New Year's Day.
+  const days = ['2026-05-14', '2026-03-29', '2026-10-25', '2027-01-01'];
+
+  it.each(days)('show the states of their slots on %s, whatever the final score', (day) => {
+    const now = localMoment(day, SLOTS_SHOWN_AT);
+    const problems: string[] = [];
     for (const sport of SPORT_KEYS) {
-      for (const slot of DAY_SLOTS[sport]) {
-        const target = slotState(slot);
-        if (target.status === 'NS' || isFinishedState(target.status)) continue;
-        const minutes = minutesInto(sport, target, [2, 1], slot.level);
-        expect([sport, slot.label, minutes === null]).toEqual([sport, slot.label, false]);
-        expect(state(sport, minutes!, slot.level)).toEqual(target);
+      for (const { slot } of slotsWithIndex(sport)) {
+        // The back end writes nothing in these on their day: no state to show.
+        if (slot.feed === 'emptyLiveData') continue;
+        const finals: [number, number][] = slot.margin
+          ? [[slot.margin + 1, 1]]
+          : [
+              [2, 0],
+              [1, 2],
+            ];
+        for (const final of finals) {
+          // The overtime of the cases that have one; the others end in their regular time.
+          const extra =
+            (sport === 'basket' || sport === 'hockey') && slot.live
+              ? extraOf(sport, day, 0, final, new Set(slot.live))
+              : undefined;
+          const kickOff = localMoment(day, slot.hour);
+          const shown = gameStateAt(sport, kickOff, now, final, slot, extra);
+          const { kicks, ...expected } = shown;
+          if (kicks !== undefined) problems.push(`${sport} ${slot.label}: a shoot-out`);
+          if (JSON.stringify(expected) !== JSON.stringify(withoutUndefined(slotState(slot))))
+            problems.push(`${sport} ${slot.label} ${final}: ${JSON.stringify(shown)}`);
+        }
       }
     }
+    expect(problems).toEqual([]);
+  });
+
+  it('stop a postponed game where play stopped, and keep it there', () => {
+    const slot = slotsWithIndex('hockey').find((s) => s.slot.state === 'POSTP')!.slot;
+    const kickOff = localMoment('2026-05-14', slot.hour);
+    const at = (minutes: number) => new Date(kickOff.getTime() + minutes * 60000);
+    const shown = (minutes: number) => gameStateAt('hockey', kickOff, at(minutes), [2, 1], slot);
+    expect(shown(-1).status).toBe('NS');
+    expect(shown(5)).toEqual({ status: 'LIVE', minute: 3, statusMore: '1st period' });
+    expect(shown(60)).toEqual(slotState(slot));
+    expect(shown(24 * 60)).toEqual(slotState(slot));
   });
 });
+
+function withoutUndefined(state: GameState): GameState {
+  return JSON.parse(JSON.stringify(state)) as GameState;
+}

@@ -1,5 +1,7 @@
 import type { SportKey } from '../../../rules/types';
-import type { DaySlot, DemoState } from './demoCatalog';
+import type { DaySlot, DemoState } from './daySlots';
+import type { Extra } from './periodScores';
+import { SET_MINUTES } from './tennisMatch';
 
 // Where a game stands at a given moment: before its kick-off, in play (breaks included),
 // or over. Everything follows from the minutes since kick-off, so a game moves on with
@@ -35,9 +37,6 @@ const EXTRA_HALF = 15;
 const EXTRA_HALF_TIME = 1;
 const SHOOT_OUT = 10;
 
-/** Minutes a tennis set lasts. */
-const SET_LENGTH = 40;
-
 /** Basketball and ice hockey: periods of play, each taking `length` minutes of the clock. */
 interface Periods {
   count: number;
@@ -54,6 +53,10 @@ const PERIODS: Partial<Record<SportKey, Periods>> = {
   basket: { count: 4, play: 12, length: 28, breaks: [2, 15, 2], name: 'quarter' },
   hockey: { count: 3, play: 20, length: 35, breaks: [18, 18], name: 'period' },
 };
+/** Level after the regular time: a break, five minutes of overtime, an ice hockey shoot-out. */
+const BEFORE_OVERTIME = 2;
+const OVERTIME = { play: 5, length: { basket: 12, hockey: 10 } as Record<string, number> };
+const SHOOT_OUT_MINUTES = 5;
 /** Baseball: nine innings over three hours of the clock. */
 const INNINGS = { count: 9, length: 180 };
 
@@ -62,19 +65,20 @@ const ordinal = (n: number) => (n === 1 ? '1st' : n === 2 ? '2nd' : n === 3 ? '3
 export const isFinishedState = (status: DemoState): boolean =>
   status === 'FT' || status === 'AET' || status === 'FT_PEN';
 
-/** A postponed game stays as the back end left it on its day, whatever the clock. */
+/** A postponed game stays as the back end left it when play stopped, whatever the clock. */
 export const isHeldState = (status: DemoState): boolean => status === 'POSTP';
 
-export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN'): GameState {
+export function finishedState(sport: SportKey, level?: 'AET' | 'FT_PEN', extra?: Extra): GameState {
   if (level) return { status: level, minute: 120 };
   return {
     status: 'FT',
-    minute: FULL_TIME[sport],
-    statusMore: sport === 'hockey' ? 'Ended' : 'FT',
+    minute: FULL_TIME[sport] + (extra ? OVERTIME.play : 0),
+    // A shoot-out's end is told; the other ends are plain.
+    statusMore: extra === 'shootOut' ? 'PEN' : sport === 'hockey' ? 'Ended' : 'FT',
   };
 }
 
-/** The state a slot's game has on the day it is today, at the moment the back end starts. */
+/** The state a slot's game shows at the moment of the day the slots are set for. */
 export function slotState(slot: DaySlot): GameState {
   const state: GameState = { status: slot.state };
   if (slot.minute !== undefined) state.minute = slot.minute;
@@ -120,7 +124,7 @@ function halvesAt(
   return finishedState(sport, level);
 }
 
-function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | null {
+function periodsAt(sport: SportKey, p: Periods, elapsed: number, extra?: Extra): GameState {
   let start = 0;
   for (let k = 1; k <= p.count; k++) {
     const end = start + p.length;
@@ -129,33 +133,28 @@ function periodsAt(sport: SportKey, p: Periods, elapsed: number): GameState | nu
       const minute = p.play * (k - 1) + Math.floor(((elapsed - start) * p.play) / p.length) + 1;
       return { status: 'LIVE', minute, statusMore: more };
     }
-    const pause = p.breaks[k - 1];
-    if (pause === undefined) return null;
+    const pause = k < p.count ? p.breaks[k - 1] : extra ? BEFORE_OVERTIME : 0;
     if (elapsed < end + pause) return { status: 'BREAK', minute: p.play * k, statusMore: more };
     start = end + pause;
   }
-  return null;
-}
-
-/** Minutes from kick-off to the end of a game of the sport, at the longest. */
-export function longestGame(sport: SportKey, level?: 'AET' | 'FT_PEN'): number {
-  const half = HALF[sport];
-  const periods = PERIODS[sport];
-  if (half !== undefined) {
-    const normal = 2 * half + ADDED_FIRST + HALF_TIME_BREAK + ADDED_SECOND;
-    if (!level) return normal;
-    const extra = normal + BEFORE_EXTRA_TIME + 2 * EXTRA_HALF + EXTRA_HALF_TIME;
-    return level === 'FT_PEN' ? extra + SHOOT_OUT : extra;
+  if (!extra) return finishedState(sport);
+  const regular = p.play * p.count;
+  const length = OVERTIME.length[sport];
+  if (elapsed < start + length) {
+    const minute = regular + Math.floor(((elapsed - start) * OVERTIME.play) / length) + 1;
+    return { status: 'LIVE', minute, statusMore: 'Overtime' };
   }
-  if (periods) return periods.count * periods.length + periods.breaks.reduce((a, b) => a + b, 0);
-  if (sport === 'tennis') return 3 * SET_LENGTH;
-  return INNINGS.length;
+  if (extra === 'shootOut' && elapsed < start + length + SHOOT_OUT_MINUTES) {
+    return { status: 'PEN_LIVE', minute: regular + OVERTIME.play, statusMore: 'Penalties' };
+  }
+  return finishedState(sport, undefined, extra);
 }
 
 /**
  * The state by the clock: not started before kick-off, then in play, then over. A tennis
  * match lasts as many sets as its final score tells; a football game level after ninety
- * minutes (`level`) goes to extra time, and to a shoot-out for "FT_PEN".
+ * minutes (`level`) goes to extra time, and to a shoot-out for "FT_PEN"; a basketball or
+ * ice hockey game level after the regular time (`extra`) to overtime, and to a shoot-out.
  */
 export function clockState(
   sport: SportKey,
@@ -163,6 +162,7 @@ export function clockState(
   now: Date,
   final: readonly [number, number],
   level?: 'AET' | 'FT_PEN',
+  extra?: Extra,
 ): GameState {
   const elapsed = Math.floor((now.getTime() - kickOff.getTime()) / 60000);
   if (elapsed < 0) return { status: 'NS' };
@@ -170,10 +170,10 @@ export function clockState(
   const periods = PERIODS[sport];
   if (half !== undefined)
     return halvesAt(sport, half, elapsed, sport === 'football' ? level : undefined);
-  if (periods) return periodsAt(sport, periods, elapsed) ?? finishedState(sport);
+  if (periods) return periodsAt(sport, periods, elapsed, extra);
   if (sport === 'tennis') {
-    if (elapsed < SET_LENGTH * (final[0] + final[1])) {
-      const set = Math.floor(elapsed / SET_LENGTH) + 1;
+    if (elapsed < SET_MINUTES * (final[0] + final[1])) {
+      const set = Math.floor(elapsed / SET_MINUTES) + 1;
       return { status: 'LIVE', minute: elapsed + 1, statusMore: `${ordinal(set)} set` };
     }
     return finishedState(sport);
@@ -189,28 +189,22 @@ export function clockState(
   return finishedState(sport);
 }
 
-const sameState = (a: GameState, b: GameState) =>
-  a.status === b.status &&
-  a.minute === b.minute &&
-  a.extraMinute === b.extraMinute &&
-  a.injuryTime === b.injuryTime &&
-  a.statusMore === b.statusMore;
-
 /**
- * The minutes since kick-off at which the clock first gives `state` (only its status for a
- * game over, which the clock gives as it ends), or null when it never does.
+ * The state of a slot's game (or of any game, without slot) by the clock: a game level after
+ * ninety minutes goes on as its slot says, and a postponed one stops where its slot says
+ * play was stopped, and stays there.
  */
-export function minutesInto(
+export function gameStateAt(
   sport: SportKey,
-  state: GameState,
+  kickOff: Date,
+  now: Date,
   final: readonly [number, number],
-  level?: 'AET' | 'FT_PEN',
-): number | null {
-  const kickOff = new Date(0);
-  const over = isFinishedState(state.status);
-  for (let e = 0; e <= longestGame(sport, level) + 1; e++) {
-    const at = clockState(sport, kickOff, new Date(e * 60000), final, level);
-    if (over ? at.status === state.status : sameState(at, state)) return e;
-  }
-  return null;
+  slot?: DaySlot,
+  extra?: Extra,
+): GameState {
+  const state = clockState(sport, kickOff, now, final, slot?.level, extra);
+  if (!slot || !isHeldState(slot.state) || state.status === 'NS') return state;
+  const stopped = slotState(slot);
+  const past = isFinishedState(state.status) || (state.minute ?? 0) >= (stopped.minute ?? 0);
+  return past ? stopped : state;
 }

@@ -10,10 +10,12 @@ import {
   HEAVY_FIRST_INDEX,
   type DaySlot,
   type DemoSpecial,
-} from './demoCatalog';
+  SAMPLE_DEMO_DAY,
+} from './daySlots';
 import { localMoment, type DemoDay } from './days';
 import type { DemoClock } from '../demoGenerator';
-import { clockState, isFinishedState, isHeldState, slotState, type GameState } from './gameStates';
+import { gameStateAt, isFinishedState, type GameState } from './gameStates';
+import { extraOf, type Extra } from './periodScores';
 import { drawFormGame, FORM_FIRST_INDEX, FORM_HOURS, teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { HEAVY_GAMES_PER_LEAGUE, HEAVY_LEAGUES, isHeavyDay, teamsOfHeavyLeague } from './heavyDay';
@@ -31,9 +33,9 @@ import {
 } from './markets';
 import { pastGamesOf } from './pastGames';
 import { hashText, randomFor, randomOf, type Random } from './random';
+import { roundPairs } from './roundRobin';
 import { goalRates, homeWinChance, sampleIndex, scoreFor } from './scores';
 import { settleMarkets } from './settle';
-import { slotKickOff } from './slotTimes';
 import { teamMap, teamsOfLeague, type DemoTeam } from './teams';
 
 // The games of one sport and one day. Everything but their state (teams, kick-off hours,
@@ -50,6 +52,8 @@ export interface DemoGame {
   score: readonly [number, number];
   state: GameState;
   slot?: DaySlot;
+  /** Basketball, ice hockey: level after the regular time, how it went on. */
+  extra?: Extra;
 }
 
 export interface DemoDayGames {
@@ -68,10 +72,10 @@ export interface PlannedGame {
   slot?: DaySlot;
   /** In place of the state by the slot or the clock. */
   state?: GameState;
-  /** Settled with `profit`. */
-  profit: boolean;
-  /** How the back end stored the main market's profit, when not as a number. */
-  profitShape?: 'text' | 'NaN' | 'missing';
+  /** Basketball, ice hockey: level after the regular time, how it went on. */
+  extra?: Extra;
+  /** The main market's profit stored as a numeric text. */
+  profitAsText?: boolean;
 }
 
 /** A day's games as planned. */
@@ -178,22 +182,6 @@ function applySpecial(sport: SportKey, special: DemoSpecial, markets: Markets, r
   }
 }
 
-/** The pairs of one round of a round robin of `teams` (the circle method), home side first. */
-function roundPairs(teams: readonly DemoTeam[], round: number): [DemoTeam, DemoTeam][] {
-  const seats: (DemoTeam | null)[] = teams.length % 2 === 1 ? [...teams, null] : [...teams];
-  const rounds = seats.length - 1;
-  const r = ((round % rounds) + rounds) % rounds;
-  const others = seats.slice(1);
-  const circle = [seats[0], ...others.slice(r), ...others.slice(0, r)];
-  const out: [DemoTeam, DemoTeam][] = [];
-  for (let i = 0; i < circle.length / 2; i++) {
-    const a = circle[i];
-    const b = circle[circle.length - 1 - i];
-    if (a && b) out.push((r + i) % 2 === 1 ? [b, a] : [a, b]);
-  }
-  return out;
-}
-
 /**
  * Pairs of teams not yet playing that day (a club in two competitions, a player in two
  * tournaments), from the day's round of a round robin of the teams: rounds follow one
@@ -293,25 +281,14 @@ interface GamePlan {
 export interface DrawnGame {
   markets: Markets;
   score: readonly [number, number];
-  profit: boolean;
-  profitShape?: PlannedGame['profitShape'];
-}
-
-/**
- * The kick-off of a game: its planned hour, but for the notable games of the day the back
- * end starts on, moved so that the clock shows their states at the start.
- */
-export function kickOffHour(game: PlannedGame, day: DemoDay, clock: DemoClock): string {
-  if (day.offset !== 0 || !game.slot) return game.hour;
-  return slotKickOff(game.sport, game.slot, day.key, clock.start).hour;
+  profitAsText?: boolean;
 }
 
 /** The state of a game at the clock's `now` (the tutorials' sample game: always in play). */
 export function stateOf(game: PlannedGame, day: DemoDay, clock: DemoClock): GameState {
   if (game.state) return game.state;
-  if (day.offset === 0 && game.slot && isHeldState(game.slot.state)) return slotState(game.slot);
-  const kickOff = localMoment(day.key, kickOffHour(game, day, clock));
-  return clockState(game.sport, kickOff, clock.now, game.score, game.slot?.level);
+  const kickOff = localMoment(day.key, game.hour);
+  return gameStateAt(game.sport, kickOff, clock.now, game.score, game.slot, game.extra);
 }
 
 // Every settled game of every day goes through it: a plain loop, no pairs to take apart.
@@ -333,28 +310,24 @@ export function isSettled(game: PlannedGame, day: DemoDay, state: GameState): bo
   return isFinishedState(state.status);
 }
 
-/** A profit as the back end sometimes stores it: as a text, NaN, or not at all. */
-function reshapeProfit(map: OutcomeMap, shape: 'text' | 'NaN' | 'missing'): void {
-  if (shape === 'missing') delete map.profit;
-  else if (shape === 'NaN') map.profit = NaN;
-  else map.profit = String(map.profit);
-}
-
-/** The game at the clock's `now`, on its day seen from the start's (`day.offset`). */
+/** The game at the clock's `now`, on its day seen from today (`day.offset`). */
 export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoGame {
   const state = stateOf(game, day, clock);
   const { sport, leagueId, score, slot } = game;
   let { record } = game;
-  const hour = kickOffHour(game, day, clock);
-  if (hour !== record.eventHour) record = { ...record, eventHour: hour };
   if (isSettled(game, day, state)) {
     // The planned record stays as it is: it is shared by every moment.
     const markets: Markets = {
       predictions: cloneMap(game.markets.predictions) as Markets['predictions'],
       odds: cloneMap(game.markets.odds) as Markets['odds'],
     };
-    settleMarkets(markets, score, game.profit);
-    if (game.profitShape) reshapeProfit(markets.predictions[MAIN_MARKET[sport]], game.profitShape);
+    settleMarkets(markets, score);
+    // Now and then the back end writes a profit as a text: the same figure, which the
+    // results pages read as it stands.
+    if (game.profitAsText) {
+      const main = markets.predictions[MAIN_MARKET[sport]];
+      if (typeof main.profit === 'number') main.profit = String(main.profit);
+    }
     record = {
       ...record,
       scoreFT: `${score[0]}-${score[1]}`,
@@ -364,12 +337,13 @@ export function gameAt(game: PlannedGame, day: DemoDay, clock: DemoClock): DemoG
   }
   const out: DemoGame = { sport, leagueId, record, score, state };
   if (slot) out.slot = slot;
+  if (game.extra) out.extra = game.extra;
   return out;
 }
 
 /** A game's draw: its markets (with the slot's special) and score, and its results' quirks. */
-function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): DrawnGame {
-  const { teams, index, slot } = plan;
+function drawGame(sport: SportKey, plan: GamePlan, rand: Random): DrawnGame {
+  const { teams, slot } = plan;
   const { markets, final } = drawMatch(sport, teams[0], teams[1], rand);
   const level = Math.min(final[0], final[1]);
   const score: [number, number] = slot?.level
@@ -378,14 +352,9 @@ function drawGame(sport: SportKey, day: DemoDay, plan: GamePlan, rand: Random): 
       ? withMargin(final, slot.margin)
       : final;
   if (slot?.special) applySpecial(sport, slot.special, markets, rand);
-  // Drawn whether or not the game is over, so that it keeps them as its day moves into the past.
-  const noOdds = rand.chance(0.03);
-  // Now and then the back end leaves `profit` out: at random, and every seventh day on the
-  // first game after the slots.
-  const firstExtra = index === DAY_SLOTS[sport].length && day.dayNumber % 7 === 0;
-  const noProfit = rand.chance(0.03) || firstExtra;
-  if (noOdds && !slot) markets.odds[MAIN_MARKET[sport]] = {};
-  return { markets, score, profit: slot ? !slot.noProfit : !noProfit };
+  // Drawn whether or not the game is over, so that it keeps it as its day moves into the past.
+  const asText = slot ? slot.profitAsText === true : rand.chance(0.04);
+  return asText ? { markets, score, profitAsText: true } : { markets, score };
 }
 
 function planGame(
@@ -394,15 +363,16 @@ function planGame(
   plan: GamePlan,
   daySeed: number,
   light = false,
+  asOf?: string,
 ): PlannedGame {
   const { league, teams, index, hour, slot } = plan;
   const rand = randomOf(daySeed, index);
-  const { markets, score, profit, profitShape } = plan.drawn ?? drawGame(sport, day, plan, rand);
+  const { markets, score, profitAsText } = plan.drawn ?? drawGame(sport, plan, rand);
 
   const fixtureId = plan.fixtureId ?? demoFixtureId(sport, day.dayNumber, index);
   const past = light
     ? null
-    : pastGamesOf(sport, league, teams, day.key, fixtureId, slot?.pastGames, plan.leagueTeams);
+    : pastGamesOf(sport, league, teams, asOf ?? day.key, slot?.pastGames, plan.leagueTeams);
   const record: GameRecord = {
     fixture_id: fixtureId,
     eventDate: day.key,
@@ -422,11 +392,15 @@ function planGame(
     markets,
     score,
     hour,
-    profit,
   };
-  if (profitShape) game.profitShape = profitShape;
+  if (profitAsText) game.profitAsText = true;
   if (slot) game.slot = slot;
   if (plan.state) game.state = plan.state;
+  // The form leagues' games of a day end together: none goes to overtime.
+  if ((sport === 'basket' || sport === 'hockey') && !plan.drawn) {
+    const extra = extraOf(sport, day.key, fixtureId, score, new Set(slot?.live ?? []));
+    if (extra) game.extra = extra;
+  }
   return game;
 }
 
@@ -439,9 +413,10 @@ function awaySortingFirst(teams: [DemoTeam, DemoTeam]): [DemoTeam, DemoTeam] {
 /**
  * The day's games: the slots, a few more per league, on the busy day its fifty leagues, and
  * the games of the leagues of set form. A light day (one only the results pages read) has
- * no past games in its records and no busy-day leagues.
+ * no past games in its records and no busy-day leagues; the past games of the others are
+ * those played by `asOf` (a day ahead lists those played by today).
  */
-export function planDay(sport: SportKey, day: DemoDay, light = false): PlannedDay {
+export function planDay(sport: SportKey, day: DemoDay, light = false, asOf = day.key): PlannedDay {
   const rand = randomFor(sport, day.key);
   const busy = new Set<number>();
   const planned: GamePlan[] = [];
@@ -504,12 +479,12 @@ export function planDay(sport: SportKey, day: DemoDay, light = false): PlannedDa
     });
   }
   const daySeed = hashText(`${sport}|${day.key}|games`);
-  const games = planned.map((p) => planGame(sport, day, p, daySeed, light));
-  return { games: [...games, ...planFormDay(sport, day, light)] };
+  const games = planned.map((p) => planGame(sport, day, p, daySeed, light, asOf));
+  return { games: [...games, ...planFormDay(sport, day, light, asOf)] };
 }
 
 /** The form leagues' games of a day, from draws of their own: the others stay as they were. */
-function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame[] {
+function planFormDay(sport: SportKey, day: DemoDay, light: boolean, asOf: string): PlannedGame[] {
   const rand = randomFor(sport, day.key, 'form');
   const seed = hashText(`${sport}|${day.key}|form`);
   return FORM_LEAGUES[sport].flatMap((league, l) => {
@@ -524,23 +499,16 @@ function planFormDay(sport: SportKey, day: DemoDay, light: boolean): PlannedGame
       const index = FORM_FIRST_INDEX + 10 * l + k;
       const drawn = drawFormGame(sport, randomOf(seed, index), bet);
       const plan = { league, teams: matchUps[k], index, hour, drawn, leagueTeams };
-      return planGame(sport, day, plan, seed, light);
+      return planGame(sport, day, plan, seed, light, asOf);
     });
   });
 }
 
-/** A planned day's games and document at the clock, the day seen from the start's. */
+/** A planned day's games and document at the clock, the day seen from today. */
 export function dayAt(planned: PlannedDay, day: DemoDay, clock: DemoClock): DemoDayGames {
   const games = planned.games.map((g) => gameAt(g, day, clock));
   return { document: dayDocument(day, games), games };
 }
-
-/** The tutorials' sample day (long past, yet never settled: its state is fixed). */
-export const SAMPLE_DEMO_DAY: DemoDay = {
-  key: DEMO_SAMPLE_GAME.dayKey,
-  offset: -Infinity,
-  dayNumber: 0,
-};
 
 /** The tutorials' sample day: their fixture, between two clubs of its league, in play. */
 export function planSampleDay(): PlannedDay {

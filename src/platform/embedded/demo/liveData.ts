@@ -1,67 +1,54 @@
-import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
+import { inningsOf, inningsScoreAfter, INNINGS } from './baseballInnings';
 import { goalsBy } from './footballTimeline';
 import type { DemoGame } from './games';
-import { FULL_TIME } from './gameStates';
+import { FULL_TIME, isFinishedState, type GameState } from './gameStates';
+import { scoreAfter, scoringOfGame } from './periodScores';
 import { placeOf } from './places';
-import { randomFor, type Random } from './random';
+import { rugbyScoreAfter, rugbyScoringOf } from './rugbyScoring';
 import { shootOutOf, shootOutScore } from './shootOut';
+import { setsWon, tennisMatchOf, tennisMomentOf } from './tennisMatch';
 
 // Live-data documents of games that have started; a game not started has none. The score
-// follows the minute the game has reached, so it moves on with the clock towards the final
-// one and never goes back.
+// counts the scoring of the game (goals, points, runs, games and sets) up to the minute it
+// has reached, so it moves on with the clock towards the final one and never goes back.
 
-const SET_NUMBER: Readonly<Record<string, number>> = { '1st set': 1, '2nd set': 2, '3rd set': 3 };
-/** Minutes a tennis set lasts, and the most games it holds. */
-const SET_LENGTH = 40;
-const GAMES_IN_A_SET = 12;
-
-/** Each point of the final score kept with the elapsed share of the game. */
-function thinned(rand: Random, final: readonly [number, number], share: number): [number, number] {
-  const keep = (n: number) => {
-    let k = 0;
-    for (let i = 0; i < n; i++) if (rand.next() < share) k++;
-    return k;
-  };
-  return [keep(final[0]), keep(final[1])];
+/**
+ * The minutes of play a game has reached in its state (all of them once it is over): a
+ * break comes at the end of the part before it, added time at the end of its half.
+ */
+export function minutesPlayed(state: GameState): number {
+  if (isFinishedState(state.status)) return Infinity;
+  const minute = state.minute ?? 0;
+  if (state.status !== 'LIVE' || state.injuryTime !== undefined) return minute;
+  return Math.max(0, minute - 0.5);
 }
 
-function tennisScores(game: DemoGame, rand: Random): Record<string, unknown> {
-  const final = game.score;
-  // The loser's set (if any) first, then the winner's, so the sets lead to the final score.
-  const winner = final[0] > final[1] ? 0 : 1;
-  const loserSets = final[1 - winner];
-  const played = (SET_NUMBER[game.state.statusMore ?? ''] ?? 1) - 1;
-  const sets = [0, 0];
-  for (let i = 0; i < played; i++) sets[i < loserSets ? 1 - winner : winner]++;
-  // The games of the set in play grow with its minutes, shared at a set's own rate.
-  const intoSet = Math.max(0, (game.state.minute ?? 1) - 1 - played * SET_LENGTH);
-  const games = Math.floor((intoSet * GAMES_IN_A_SET) / SET_LENGTH);
-  let home = 0;
-  for (let i = 0; i < games; i++) if (rand.next() < 0.5) home++;
-  return {
-    localteam_score: sets[0],
-    visitorteam_score: sets[1],
-    localteam_currentGames: home,
-    visitorteam_currentGames: games - home,
-  };
-}
-
-function scoresInPlay(
-  sport: SportKey,
-  game: DemoGame,
-  minute: number,
-  rand: Random,
-): Record<string, unknown> {
-  const share = Math.min(1, minute / FULL_TIME[sport]);
-  const final = game.score;
-  if (sport === 'tennis') return tennisScores(game, rand);
-  if (sport === 'basket' || sport === 'rugby') {
-    const part = (n: number) => Math.min(n, Math.round(n * share * rand.float(0.92, 1.08)));
-    return { localteam_score: part(final[0]), visitorteam_score: part(final[1]) };
+function tennisScores(game: DemoGame, dayKey: string): Record<string, unknown> {
+  const sets = tennisMatchOf(dayKey, game.record.fixture_id, game.score, tieBreakFirst(game));
+  const over = isFinishedState(game.state.status);
+  const moment = tennisMomentOf(sets, over ? Infinity : (game.state.minute ?? 1) - 1);
+  const [home, away] = setsWon(moment.done);
+  const scores: Record<string, unknown> = { localteam_score: home, visitorteam_score: away };
+  if (moment.current) {
+    scores.localteam_currentGames = moment.current[0];
+    scores.visitorteam_currentGames = moment.current[1];
   }
-  const [home, away] = thinned(rand, final, share);
-  return { localteam_score: home, visitorteam_score: away };
+  return scores;
+}
+
+/** The score in play of the sports beside football and tennis, from their scoring. */
+function scoresInPlay(game: DemoGame, dayKey: string): [number, number] {
+  const { sport, record, score, state } = game;
+  const played = minutesPlayed(state);
+  if (sport === 'basket' || sport === 'hockey') {
+    return scoreAfter(scoringOfGame({ ...game, sport }, dayKey), played);
+  }
+  if (sport === 'rugby')
+    return rugbyScoreAfter(rugbyScoringOf(dayKey, record.fixture_id, score), played);
+  // Baseball: twenty minutes an inning, its top half first.
+  const halves = Math.floor((2 * played * INNINGS) / FULL_TIME.baseball);
+  return inningsScoreAfter(inningsOf(dayKey, record.fixture_id, score), halves);
 }
 
 /** Football: the goals scored so far, the score after ninety minutes, the shoot-out's. */
@@ -87,7 +74,6 @@ function footballScores(game: DemoGame, dayKey: string): Record<string, unknown>
 export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData | null {
   const { sport, record, state } = game;
   if (state.status === 'NS') return null;
-  const rand = randomFor(sport, dayKey, 'live', String(record.fixture_id));
   const minute = state.minute ?? 0;
   const time: Record<string, unknown> = { status: state.status, minute };
   if (state.statusMore !== undefined) time.status_more = state.statusMore;
@@ -98,11 +84,14 @@ export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData |
   const [home, away] = game.score;
   if (sport === 'football') {
     scores = footballScores(game, dayKey);
-  } else if (state.status === 'FT') {
+  } else if (sport === 'tennis') {
+    scores = tennisScores(game, dayKey);
+  } else if (isFinishedState(state.status)) {
     scores = { localteam_score: home, visitorteam_score: away };
     if (sport === 'rugby') scores.ft_score = `${home}-${away}`;
   } else {
-    scores = scoresInPlay(sport, game, minute, rand);
+    const [h, a] = scoresInPlay(game, dayKey);
+    scores = { localteam_score: h, visitorteam_score: a };
   }
   return {
     id: record.fixture_id,
@@ -113,3 +102,6 @@ export function liveDataDocument(game: DemoGame, dayKey: string): DocumentData |
     ...placeOf(game, dayKey),
   };
 }
+
+/** Tennis: whether the match's first set is one the catalog wants decided by a tie-break. */
+export const tieBreakFirst = (game: DemoGame) => game.slot?.live?.includes('tieBreakSet') === true;

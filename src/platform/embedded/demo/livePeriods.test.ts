@@ -10,12 +10,14 @@ import { demoCatalog, type DemoLiveCase } from './demoCatalog';
 import { generateDemoDocuments } from './demoDocuments';
 import { demoDay } from './days';
 import { dayAt, planDay } from './games';
-import { dealByWeights, splitByWeights, withLivePeriods } from './livePeriods';
+import { liveDataDocument } from './liveData';
+import { withLivePeriods } from './livePeriods';
+import { dealByWeights, splitByWeights } from './shares';
 import { randomFor } from './random';
 
 type AnyMap = Record<string, any>;
 
-const NOW = new Date(2026, 4, 14, 10, 30);
+const NOW = new Date(2026, 4, 14, 16, 40);
 const TODAY = '2026-05-14';
 const docs = new Map(generateDemoDocuments(NOW).map((d) => [d.path, d.data as AnyMap]));
 const catalog = demoCatalog(NOW);
@@ -306,23 +308,29 @@ describe('the live cases of the catalog', () => {
 
 describe('withLivePeriods', () => {
   const [game] = todayGames('basket').filter((g) => g.slot?.label === 'live');
-  const at = (minute: number, score: [number, number], statusMore: string) =>
-    withLivePeriods(game, TODAY, {
-      time: { status: 'LIVE', minute, status_more: statusMore },
-      scores: { localteam_score: score[0], visitorteam_score: score[1] },
-    }) as AnyMap;
+  const at = (minute: number, statusMore: string) => {
+    const state = { status: 'LIVE' as const, minute, statusMore };
+    const data = liveDataDocument({ ...game, state }, TODAY)!;
+    return withLivePeriods({ ...game, state }, TODAY, data) as AnyMap;
+  };
 
-  it('moves with the minute and the score shown, the same for the same moment', () => {
-    const early = at(10, [20, 18], '1st quarter');
-    const later = at(30, [70, 61], '3rd quarter');
+  it('moves with the minute, its parts adding up to the score shown, the same for the same moment', () => {
+    const early = at(10, '1st quarter');
+    const later = at(30, '3rd quarter');
     expect(partsOf(early, ['period_1', 'period_2', 'period_3'])).toEqual(['period_1']);
-    expect(early.scores.period_1).toEqual({ localteam: 20, visitorteam: 18 });
+    expect(early.scores.period_1).toEqual({
+      localteam: early.scores.localteam_score,
+      visitorteam: early.scores.visitorteam_score,
+    });
     expect(partsOf(later, ['period_1', 'period_2', 'period_3', 'period_4'])).toHaveLength(3);
-    expect(sumOf(later, ['period_1', 'period_2', 'period_3'], 'visitorteam')).toBe(61);
+    expect(sumOf(later, ['period_1', 'period_2', 'period_3'], 'visitorteam')).toBe(
+      later.scores.visitorteam_score,
+    );
+    expect(later.scores.visitorteam_score).toBeGreaterThan(early.scores.visitorteam_score);
     expect(num(all(later, 'rebounds')[0].home)).toBeGreaterThan(
       num(all(early, 'rebounds')[0].home),
     );
-    expect(at(30, [70, 61], '3rd quarter')).toEqual(later);
+    expect(at(30, '3rd quarter')).toEqual(later);
   });
 
   it('leaves a document without time or scores as it is', () => {

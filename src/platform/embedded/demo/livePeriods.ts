@@ -1,11 +1,22 @@
 import type { DocumentData } from '../../store/types';
-import type { DemoLiveCase } from './demoCatalog';
+import type { DemoLiveCase, DemoState } from './daySlots';
 import type { DemoGame } from './games';
+import { minutesPlayed, tieBreakFirst } from './liveData';
+import {
+  NO_SHOTS_PERIOD,
+  OVERTIME_MINUTES,
+  PART_MINUTES,
+  PARTS,
+  scoringOfGame,
+  type PeriodSport,
+} from './periodScores';
 import { randomFor, type Random } from './random';
+import { splitByWeights } from './shares';
+import { SET_MINUTES, tennisMatchOf, tennisMomentOf } from './tennisMatch';
 
 // The scores by part and the live statistics of a started tennis, basketball or ice hockey
-// game, worked out from what its live data already says: its status, minute and the score
-// shown. Parts and statistics add up to that score, and grow with the minute.
+// game, read from the game's own scoring (tennisMatch.ts, periodScores.ts) up to the minute
+// its live data says: parts and statistics add up to the score shown, and grow with it.
 
 type Side = 0 | 1;
 type Pair = [number, number];
@@ -24,45 +35,17 @@ const pctText = (made: number, attempted: number) =>
 const madeOf = (made: number, attempted: number) =>
   `${made}/${attempted} (${pctText(made, attempted)}%)`;
 
-/** `total` shared by the weights, each share whole, the remainders to the largest fractions. */
-export function splitByWeights(total: number, weights: readonly number[]): number[] {
-  const sum = weights.reduce((a, b) => a + b, 0);
-  if (weights.length === 0) return [];
-  if (sum <= 0) return weights.map((_, i) => (i === weights.length - 1 ? total : 0));
-  const raw = weights.map((w) => (total * w) / sum);
-  const shares = raw.map(floor);
-  let left = total - shares.reduce((a, b) => a + b, 0);
-  const order = raw.map((r, i) => [r - floor(r), i] as const).sort((a, b) => b[0] - a[0]);
-  for (let k = 0; left > 0; k = (k + 1) % order.length, left--) shares[order[k][1]]++;
-  return shares;
-}
-
-/** `count` units dealt one by one to the weights, each by a draw of its own. */
-export function dealByWeights(
-  count: number,
-  weights: readonly number[],
-  randOf: (k: number) => Random,
-): number[] {
-  const out = weights.map(() => 0);
-  const sum = weights.reduce((a, b) => a + b, 0);
-  if (weights.length === 0) return out;
-  for (let k = 0; k < count; k++) {
-    let u = randOf(k).next() * sum;
-    let i = 0;
-    while (i < weights.length - 1 && (u >= weights[i] || weights[i] === 0)) u -= weights[i++];
-    if (sum <= 0) i = weights.length - 1;
-    out[i]++;
-  }
-  return out;
-}
-
 interface Moment {
   status: string;
   minute: number;
   statusMore: string;
   score: Pair;
   finished: boolean;
+  /** The minutes of play reached. */
+  played: number;
   cases: ReadonlySet<DemoLiveCase>;
+  game: DemoGame;
+  dayKey: string;
   /** A draw stable for the game and the name given, whatever the minute. */
   rand: (name: string) => Random;
 }
@@ -77,26 +60,19 @@ function momentOf(game: DemoGame, dayKey: string, data: DocumentData): Moment {
     statusMore: typeof time.status_more === 'string' ? time.status_more : '',
     score: [numberOf(scores.localteam_score), numberOf(scores.visitorteam_score)],
     finished: status === 'FT' || status === 'AET' || status === 'FT_PEN',
+    played: minutesPlayed({
+      status: status as DemoState,
+      minute: numberOf(time.minute),
+      ...(typeof time.injury_time === 'number' ? { injuryTime: time.injury_time } : {}),
+    }),
     cases: new Set(game.slot?.live ?? []),
+    game,
+    dayKey,
     rand: (name) => randomFor(game.sport, dayKey, 'parts', String(game.record.fixture_id), name),
   };
 }
 
-/** The number of a part named as "2nd quarter", "3rd period" or "1st set". */
-const partNumberOf = (statusMore: string) => Number(/^(\d+)/.exec(statusMore)?.[1] ?? NaN);
-
 // --- Basketball and ice hockey
-
-interface TimedSport {
-  partLength: number;
-  parts: number;
-  overTimeLength: number;
-}
-
-const TIMED: Readonly<Record<'basket' | 'hockey', TimedSport>> = {
-  basket: { partLength: 12, parts: 4, overTimeLength: 5 },
-  hockey: { partLength: 20, parts: 3, overTimeLength: 5 },
-};
 
 /** A part's score and how much of it is played (1 once over). */
 interface PlayedPart {
@@ -108,80 +84,44 @@ interface PlayedPart {
   length: number;
 }
 
-/** How much of each regular part is played, up to the one in play. */
-function playedShares(m: Moment, sport: TimedSport): number[] {
-  if (m.finished) return Array.from({ length: sport.parts }, () => 1);
-  const byMinute = floor(m.minute / sport.partLength) + 1;
-  const named = partNumberOf(m.statusMore);
-  const current = min(sport.parts, max(1, Number.isFinite(named) ? named : byMinute));
-  const inPart = clamp01((m.minute - (current - 1) * sport.partLength) / sport.partLength);
-  return Array.from({ length: current }, (_, i) => (i + 1 < current ? 1 : inPart));
-}
-
-function timedParts(m: Moment, sportKey: 'basket' | 'hockey'): PlayedPart[] {
-  const sport = TIMED[sportKey];
-  const shares = playedShares(m, sport);
-  const [home, away] = m.score;
+/** The parts reached, each with its score so far: the regular ones, overtime, the shoot-out. */
+function timedParts(m: Moment, sport: PeriodSport): PlayedPart[] {
+  const { game } = m;
+  const scoring = scoringOfGame({ ...game, sport }, m.dayKey);
+  const length = PART_MINUTES[sport];
+  const scoreWithin = (from: number, to: number): Pair => {
+    const score: Pair = [0, 0];
+    for (const p of scoring.timeline)
+      if (p.minute >= from && p.minute < Math.min(to, m.played)) score[p.side] += p.points;
+    return score;
+  };
   const parts: PlayedPart[] = [];
-  let regular: Pair = [home, away];
-  const extra: PlayedPart[] = [];
-  const margin = Math.abs(home - away);
-  if (m.finished && m.cases.has('overTime') && (sportKey === 'basket' || margin === 1)) {
-    // Level after the regular parts, decided in overtime.
-    const level =
-      sportKey === 'basket' ? max(0, min(home, away) - m.rand('ot').int(4, 10)) : min(home, away);
-    regular = [level, level];
-    extra.push({
-      key: 'over_time',
-      period: 'over_time',
-      score: [home - level, away - level],
-      played: 1,
-      length: sport.overTimeLength,
-    });
-  } else if (m.finished && m.cases.has('penalties') && sportKey === 'hockey' && margin === 1) {
-    // Level after overtime; the shoot-out's winner takes the one goal of the difference.
-    const level = min(home, away);
-    regular = [level, level];
-    const rand = m.rand('shootout');
-    const winnerGoals = rand.int(1, 3);
-    const loserGoals = rand.int(0, winnerGoals - 1);
-    extra.push(
-      {
-        key: 'over_time',
-        period: 'over_time',
-        score: [0, 0],
-        played: 1,
-        length: sport.overTimeLength,
-      },
-      {
-        key: 'penalties',
-        score: home > away ? [winnerGoals, loserGoals] : [loserGoals, winnerGoals],
-        played: 1,
-        length: 0,
-      },
-    );
-  }
-  // Each side's points spread over the parts played, by how much of each is played and a
-  // weight of the side's own; goals one by one, so that a part's few goals vary.
-  const bySide = SIDES.map((side) => {
-    const weights = shares.map((share, i) => share * m.rand(`part${i}-${side}`).float(0.7, 1.3));
-    // The side kept without a shot in the part in play scores nothing there.
-    if (m.cases.has('noShotsSide') && side === 1 && weights.length > 1)
-      weights[weights.length - 1] = 0;
-    return sportKey === 'basket'
-      ? splitByWeights(regular[side], weights)
-      : dealByWeights(regular[side], weights, (k) => m.rand(`goal${side}-${k}`));
-  });
-  shares.forEach((played, i) =>
+  for (let i = 0; i < PARTS[sport]; i++) {
+    const from = i * length;
+    // A part comes in once it has begun (the first one at once).
+    if (i > 0 && m.played <= from) break;
     parts.push({
       key: `period_${i + 1}`,
       period: `${i + 1}q`,
-      score: [bySide[0][i], bySide[1][i]],
-      played,
-      length: sport.partLength,
-    }),
-  );
-  return [...parts, ...extra];
+      score: scoreWithin(from, from + length),
+      played: clamp01((m.played - from) / length),
+      length,
+    });
+  }
+  const end = PARTS[sport] * length;
+  if (scoring.overtime && m.played > end) {
+    parts.push({
+      key: 'over_time',
+      period: 'over_time',
+      score: scoreWithin(end, Infinity),
+      played: clamp01((m.played - end) / OVERTIME_MINUTES),
+      length: OVERTIME_MINUTES,
+    });
+  }
+  if (scoring.shootOut && m.finished) {
+    parts.push({ key: 'penalties', score: scoring.shootOut, played: 1, length: 0 });
+  }
+  return parts;
 }
 
 type StatLine<F> = readonly [name: string, read: (own: F, other: F) => string];
@@ -329,12 +269,12 @@ function hockeyStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
     giveaways: number;
     takeaways: number;
   };
-  const last = parts.filter((p) => p.period?.endsWith('q')).length;
   const figuresOf = (part: PlayedPart, index: number, side: Side): Figures => {
     const rand = m.rand(`${part.key}-${side}`);
     const goals = part.score[side];
     const f = part.played * (part.length / 20);
-    const blank = m.cases.has('noShotsSide') && side === 1 && index === last - 1 && last > 1;
+    // The away side's second period, without a goal too (see periodScores.ts).
+    const blank = m.cases.has('noShotsSide') && side === 1 && index === NO_SHOTS_PERIOD;
     const ppg = goals > 0 && rand.chance(0.3) ? 1 : 0;
     return {
       goals,
@@ -376,9 +316,6 @@ function hockeyStats(m: Moment, parts: readonly PlayedPart[]): Entry[] {
 
 // --- Tennis
 
-/** Minutes a set lasts on the demo's clock. */
-const SET_MINUTES = 40;
-
 interface PlayedSet {
   games: Pair;
   tieBreak?: Pair;
@@ -387,41 +324,17 @@ interface PlayedSet {
   winner?: Side;
 }
 
-function tennisSets(m: Moment, data: DocumentData): PlayedSet[] {
-  const scores = (data.scores ?? {}) as DocumentData;
-  const [homeSets, awaySets] = m.score;
-  const completed = homeSets + awaySets;
-  const order = m.rand('order');
-  // Who took each set: the leader's last when the match is over.
-  const winners: Side[] = order.shuffle([
-    ...Array.from({ length: homeSets }, () => 0 as Side),
-    ...Array.from({ length: awaySets }, () => 1 as Side),
-  ]);
-  if (m.finished && completed > 0) {
-    const leader: Side = homeSets > awaySets ? 0 : 1;
-    const at = winners.lastIndexOf(leader);
-    [winners[at], winners[completed - 1]] = [winners[completed - 1], winners[at]];
-  }
-  const sets: PlayedSet[] = winners.map((winner, i) => {
-    const rand = m.rand(`set${i}`);
-    const tieBreak = (m.cases.has('tieBreakSet') && i === 0) || rand.chance(0.15);
-    let won: Pair;
-    let points: Pair | undefined;
-    if (tieBreak) {
-      won = [7, 6];
-      const lost = rand.int(0, 8);
-      points = [lost >= 6 ? lost + 2 : 7, lost];
-    } else {
-      won = rand.chance(0.15) ? [7, 5] : [6, rand.int(0, 4)];
-    }
-    const flip = (p: Pair): Pair => (winner === 0 ? p : [p[1], p[0]]);
-    return { games: flip(won), tieBreak: points && flip(points), winner };
-  });
-  if (!m.finished) {
-    sets.push({
-      games: [numberOf(scores.localteam_currentGames), numberOf(scores.visitorteam_currentGames)],
-    });
-  }
+function tennisSets(m: Moment): PlayedSet[] {
+  const { game } = m;
+  const match = tennisMatchOf(m.dayKey, game.record.fixture_id, game.score, tieBreakFirst(game));
+  const moment = tennisMomentOf(match, m.finished ? Infinity : m.minute - 1);
+  const sets: PlayedSet[] = moment.done.map((set) => ({
+    games: [...set.games],
+    tieBreak: set.tieBreak && [...set.tieBreak],
+    winner: set.winner,
+  }));
+  const completed = sets.length;
+  if (moment.current) sets.push({ games: [...moment.current] });
   // The sets over share the time played before the one in play; it has had the rest.
   const before = m.finished ? m.minute * 60 : completed * SET_MINUTES * 60;
   const spans = splitByWeights(
@@ -553,7 +466,7 @@ export function withLivePeriods(game: DemoGame, dayKey: string, data: DocumentDa
   const partMaps: DocumentData = {};
   let stats: Entry[];
   if (sport === 'tennis') {
-    const sets = tennisSets(m, data);
+    const sets = tennisSets(m);
     sets.forEach(
       (set, i) => (partMaps[`period_${i + 1}`] = setMap(set, m.cases.has('gamesAsTexts'))),
     );

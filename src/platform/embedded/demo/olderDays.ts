@@ -2,24 +2,24 @@ import { SPORT_KEYS } from '../../../rules/sports';
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock, PathParams } from '../demoGenerator';
-import { olderDemoDays, type DemoDay } from './days';
+import { localDayKey, olderDemoDays, type DemoDay } from './days';
 import { FORM_LEAGUES, formBets } from './formLeagues';
 import { dayAt, planDay } from './games';
 import { DEMO_LEAGUES } from './leagues';
 
 // The finished days of the year before the thirty, which only the results pages' period
 // reads reach: light games (no past games in their records, no busy-day leagues). A day is
-// built when a read first reaches it; it never changes.
+// built when a read first reaches it; it changes no more that day.
 
 function olderOf(clock: DemoClock): ReadonlyMap<string, DemoDay> {
-  const start = clock.start.getTime();
-  if (held?.start !== start) {
-    held = { start, days: new Map(olderDemoDays(clock.start).map((d) => [d.key, d])) };
+  const today = localDayKey(clock.now);
+  if (held?.today !== today) {
+    held = { today, days: new Map(olderDemoDays(clock.now).map((d) => [d.key, d])) };
     documents.clear();
   }
   return held.days;
 }
-let held: { start: number; days: ReadonlyMap<string, DemoDay> } | null = null;
+let held: { today: string; days: ReadonlyMap<string, DemoDay> } | null = null;
 const documents = new Map<string, DocumentData>();
 
 function documentOf(sport: SportKey, day: DemoDay, clock: DemoClock): DocumentData {

@@ -20,6 +20,7 @@ import { teamsOfLeague } from './teams';
 type AnyMap = Record<string, any>;
 
 const NOW = new Date(2026, 4, 14, 16, 40);
+const TODAY = '2026-05-14';
 const docs = generateDemoDocuments(NOW);
 
 /** The places of a day of the games whose past games are out of the ordinary. */
@@ -105,7 +106,7 @@ describe.each(SPORT_KEYS)('the past games of the %s records', (sport) => {
     expect(faults).toEqual([]);
   });
 
-  it("gives each side its own games against other teams of the league, latest first, before the game's day", () => {
+  it("gives each side its own games in the league, latest first, before the game's day and today", () => {
     const faults: string[] = [];
     for (const { game, leagueId } of games) {
       const names = leagueNames(sport, leagueId);
@@ -117,13 +118,13 @@ describe.each(SPORT_KEYS)('the past games of the %s records', (sport) => {
         const dates = entries.map((e) => e.date as string);
         if ([...dates].sort().reverse().join() !== dates.join()) faults.push(`${at}: ${dates}`);
         if (new Set(dates).size !== dates.length) faults.push(`${at}: a day twice, ${dates}`);
-        if (dates.some((d) => d >= game.eventDate)) faults.push(`${at}: not past, ${dates}`);
+        if (dates.some((d) => d >= game.eventDate || d >= TODAY))
+          faults.push(`${at}: not past, ${dates}`);
         for (const e of entries) {
           const opponent = e.homeTeam === own ? e.awayTeam : e.homeTeam;
           if (e.homeTeam !== own && e.awayTeam !== own) faults.push(`${at}: not in ${opponent}`);
-          if (!names.has(opponent)) faults.push(`${at}: ${opponent} not of the league`);
-          // The sides' latest meeting is in the other list.
-          if (sides.includes(opponent)) faults.push(`${at}: against ${opponent}`);
+          if (!names.has(opponent) || opponent === own)
+            faults.push(`${at}: ${opponent} not of the league`);
           // The badge the card shows follows the score.
           const mine = e.homeTeam === own ? e[fields.home] : e[fields.away];
           const theirs = e.homeTeam === own ? e[fields.away] : e[fields.home];
@@ -136,32 +137,32 @@ describe.each(SPORT_KEYS)('the past games of the %s records', (sport) => {
     expect(faults).toEqual([]);
   });
 
-  it('gives meetings of the two sides only, venues in turn, older than either side’s last results', () => {
+  it('gives meetings of the two sides only, latest first, venues in turn, the latest among the last results', () => {
     let withMeetings = 0;
     const faults: string[] = [];
     for (const { game } of games) {
       const sides = [sideName(game.homeTeam), sideName(game.awayTeam)].sort().join();
       const meetings = game.last5ResultsBetween as AnyMap[];
       if (meetings.length > 0) withMeetings++;
-      const oldest = [
-        ...(game.homeTeam.last5Results as AnyMap[]),
-        ...(game.awayTeam.last5Results as AnyMap[]),
-      ]
-        .map((e) => e.date as string)
-        .sort()[0];
+      const lists = [game.homeTeam.last5Results, game.awayTeam.last5Results] as AnyMap[][];
+      const own = lists.flat();
+      // The later of the two sides' oldest last results.
+      const oldest = lists.map((l) => l.map((e) => e.date as string).sort()[0]).sort()[1];
       meetings.forEach((m, i) => {
         const at = `${game.fixture_id} ${m.date}`;
         if ([m.homeTeam, m.awayTeam].sort().join() !== sides) faults.push(`${at}: ${m.homeTeam}`);
-        if (m.date >= oldest) faults.push(`${at}: not before ${oldest}`);
+        if (m.date >= game.eventDate || m.date >= TODAY) faults.push(`${at}: not past`);
+        // A meeting as recent as both sides' last results is one of them.
+        const listed = own.filter((e) => JSON.stringify(e) === JSON.stringify(m)).length;
+        if (m.date >= oldest && listed !== 2) faults.push(`${at}: in ${listed} of the lists`);
         const before = meetings[i - 1];
         if (before && (m.date >= before.date || m.homeTeam !== before.awayTeam))
           faults.push(`${at}: after ${before.date} ${before.homeTeam}`);
       });
     }
     expect(faults).toEqual([]);
-    // Players of a tour may never have met; teams of a league have.
-    if (sport === 'tennis') expect(withMeetings).toBeLessThan(games.length);
-    else expect(withMeetings).toBe(games.length);
+    // The sides of a league, the players of a tour, have all met.
+    expect(withMeetings).toBe(games.length);
   });
 
   it('is varied: won, drawn and lost games, meetings left under the home filter', () => {
@@ -184,13 +185,13 @@ describe.each(SPORT_KEYS)('the past games of the %s records', (sport) => {
 });
 
 describe('the past games across generations', () => {
-  it('stay those of the game, whatever the moment they are generated at', () => {
+  it('stay those of the game once its day has come, whatever the moment they are generated at', () => {
     const later = gamesOf('football', generateDemoDocuments(new Date(2026, 4, 20, 9)));
     const earlier = new Map(gamesOf('football').map(({ game }) => [game.fixture_id, game]));
     let shared = 0;
     for (const { game } of later) {
       const before = earlier.get(game.fixture_id);
-      if (!before) continue;
+      if (!before || game.eventDate > TODAY) continue;
       shared++;
       expect(game.last5ResultsBetween).toEqual(before.last5ResultsBetween);
       expect(game.homeTeam.last5Results).toEqual(before.homeTeam.last5Results);

@@ -1,43 +1,26 @@
-import type { SportKey } from '../../../rules/types';
 import type { DemoGame } from './games';
+import { homeVenueOf } from './homeVenues';
+import { matchdayOf } from './leagueCalendar';
 import { randomFor } from './random';
+import { sideName } from './teams';
 
-// Where the games beside football are played, as their live-data documents say: the round,
-// the venue and, for tennis, the court's ground. A few of today's notable games lack parts:
-// the basketball game at half-time has a venue without city, the ice hockey one at the break
-// neither round nor venue, the tennis game in its first set no ground, and the tennis game
-// in play a round the translation files do not name.
+// Where the games beside football are played, as their live-data documents say: the round
+// (the league's matchday), the venue (the home side's; a tennis tournament's court) and, for
+// tennis, the ground. A few of today's notable games lack parts: the basketball game at
+// half-time has a venue without city, the ice hockey one at the break neither round nor
+// venue, the tennis game in its first set no ground, and the tennis game in play a round
+// the translation files do not name.
 
-type PlaceSport = Exclude<SportKey, 'football'>;
-
-/** Venues of each league, with their cities. */
+/** The courts of each tennis tournament, with their cities. */
 // prettier-ignore
-const VENUES: Readonly<Record<PlaceSport, Readonly<Record<number, readonly [string, string][]>>>> = {
-  tennis: {
-    101: [['Manolo Santana Stadium', 'Madrid'], ['Arantxa Sánchez Stadium', 'Madrid']],
-    102: [['Manolo Santana Stadium', 'Madrid'], ['Court 3', 'Madrid']],
-    103: [['Palais des Sports de Gerland', 'Lyon']],
-  },
-  basket: {
-    12: [['Garden Arena', 'Boston'], ['Mile High Center', 'Denver'], ['Bay Arena', 'San Francisco']],
-    120: [['WiZink Center', 'Madrid'], ['Peace and Friendship Stadium', 'Piraeus']],
-    2: [['Adidas Arena', 'Paris'], ['Astroballe', 'Villeurbanne']],
-  },
-  hockey: {
-    57: [['Lakeside Arena', 'Sunrise'], ['Northern Lights Place', 'Edmonton']],
-    51: [["Île Lacroix", 'Rouen'], ['Patinoire Pôle Sud', 'Grenoble']],
-    47: [['Skellefteå Kraft Arena', 'Skellefteå'], ['Löfbergs Arena', 'Karlstad']],
-  },
-  baseball: {
-    1: [['Chavez Ravine Park', 'Los Angeles'], ['Wrigley Field', 'Chicago'], ['Fenway Park', 'Boston']],
-    2: [['Tokyo Dome', 'Tokyo'], ['Kyocera Dome', 'Osaka']],
-    5: [['Gwangju Champions Field', 'Gwangju'], ['Jamsil Stadium', 'Seoul']],
-  },
-  rugby: {
-    16: [['Stade Ernest-Wallon', 'Toulouse'], ['Stade Chaban-Delmas', 'Bordeaux']],
-    13: [['StoneX Stadium', 'London'], ["Franklin's Gardens", 'Northampton']],
-    76: [['Aviva Stadium', 'Dublin'], ['Scotstoun Stadium', 'Glasgow']],
-  },
+const COURTS: Readonly<Record<number, readonly (readonly [string, string])[]>> = {
+  101: [['Manolo Santana Stadium', 'Madrid'], ['Arantxa Sánchez Stadium', 'Madrid']],
+  102: [['Manolo Santana Stadium', 'Madrid'], ['Court 3', 'Madrid']],
+  103: [['Palais des Sports de Gerland', 'Lyon']],
+  104: [['Am Rothenbaum', 'Hamburg']],
+  105: [['Porsche Arena', 'Stuttgart']],
+  106: [['Tennis Club de Strasbourg', 'Strasbourg']],
+  107: [['Sud de France Arena', 'Montpellier']],
 };
 
 /** The tennis tournaments' grounds. */
@@ -67,14 +50,16 @@ export function placeOf(game: DemoGame, dayKey: string): Record<string, unknown>
   if (notable === NO_PLACE) return {};
   // A stream of its own, so that the other draws of the document stay as they were.
   const rand = randomFor(sport, dayKey, 'place', String(record.fixture_id));
-  const venues = VENUES[sport][leagueId] ?? [];
-  const [name, city] = venues.length > 0 ? rand.pick(venues) : ['', ''];
+  const [name, city] =
+    sport === 'tennis'
+      ? rand.pick(COURTS[leagueId] ?? [['Central Court', '']])
+      : homeVenueOf(sport, sideName(record.homeTeam));
   const place: Record<string, unknown> = {
     round: {
       data: {
         name:
           sport !== 'tennis'
-            ? String(rand.int(1, 30))
+            ? String(matchdayOf(sport, leagueId, dayKey))
             : notable === UNNAMED
               ? UNNAMED_ROUND
               : rand.pick(TENNIS_ROUNDS),

@@ -36,7 +36,6 @@ function settleMap(
   market: string,
   line: string,
   score: readonly [number, number],
-  withProfit: boolean,
 ): void {
   if (Object.keys(probabilities).length === 0) return;
   const pick = getBestPredType(predictions, market, line);
@@ -46,36 +45,23 @@ function settleMap(
   probabilities.win = won;
   probabilities.valuebet =
     odd !== undefined && isPredValuebet(odd, probability, marketPredictions, market, line);
-  if (!withProfit) return;
+  // A stake of one: lost, or the odd less the stake; a pick won without odds was no bet.
   if (!won) probabilities.profit = -1;
   else if (odd !== undefined) probabilities.profit = round2(odd - 1);
 }
 
-/** Writes `win`, `valuebet` and (unless told not to) `profit` into every non-empty market map. */
-export function settleMarkets(
-  markets: Markets,
-  score: readonly [number, number],
-  withProfit: boolean,
-): void {
+/** Writes `win`, `valuebet` and `profit` into every non-empty market map. */
+export function settleMarkets(markets: Markets, score: readonly [number, number]): void {
   const { predictions, odds } = markets;
   for (const market of Object.keys(predictions)) {
     const map = predictions[market];
     if (market === 'Over/Under') {
       for (const line of Object.keys(map)) {
         const lineOdds = odds['Over/Under']?.[line] as OutcomeMap | undefined;
-        settleMap(
-          map[line] as OutcomeMap,
-          lineOdds,
-          map,
-          predictions,
-          market,
-          line,
-          score,
-          withProfit,
-        );
+        settleMap(map[line] as OutcomeMap, lineOdds, map, predictions, market, line, score);
       }
     } else {
-      settleMap(map, odds[market], map, predictions, market, '', score, withProfit);
+      settleMap(map, odds[market], map, predictions, market, '', score);
     }
   }
 }

@@ -1,19 +1,21 @@
 import type { SportKey } from '../../../rules/types';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator } from '../demoGenerator';
-import { demoDay, type DemoDay } from './days';
-import { STANDINGS_CASES } from './demoCatalog';
+import { calendarDayNumber, demoDay, type DemoDay } from './days';
+import { STANDINGS_CASES } from './daySlots';
 import { formPlayersOf } from './formGames';
+import { calendarOf, seasonGames, wentPastRegularTime } from './leagueCalendar';
 import { DEMO_LEAGUES, demoLeague, type DemoLeague } from './leagues';
 import { randomFor, type Random } from './random';
-import { homeWinChance, scoreFor } from './scores';
+import { rugbyPointsOf } from './rugbyScoring';
 import { PLAYERS, teamsOfLeague, type DemoTeam } from './teams';
 
 // The standings documents of the sports beside football: the tours' rankings of tennis
 // (`standings-tennis/ATP`, `/WTA`) and a document per league of the team sports
 // (`standings-basket/<league>`, ...), each in its back end's shape. A league's season so
-// far follows from the league and the day; the tours' rankings from the players, so that
-// they agree with the game records. The odd documents are named in STANDINGS_CASES.
+// far is its calendar's rounds played by the day, the games its records list; the tours'
+// rankings follow from the players, so that they agree with the game records. The odd
+// documents are named in STANDINGS_CASES.
 
 export type TeamSport = Exclude<SportKey, 'football' | 'tennis'>;
 export type Tour = 'ATP' | 'WTA';
@@ -106,66 +108,34 @@ interface TeamSeason {
   conceded: number;
 }
 
-/** Rounds of a league up to the day: a few a week over a season that started months ago. */
-const ROUNDS: Readonly<Record<TeamSport, { first: number; spread: number; perWeek: number }>> = {
-  basket: { first: 20, spread: 40, perWeek: 3 },
-  hockey: { first: 20, spread: 40, perWeek: 3 },
-  baseball: { first: 30, spread: 60, perWeek: 6 },
-  rugby: { first: 8, spread: 14, perWeek: 1 },
-};
-
-function roundsOf(sport: TeamSport, day: DemoDay): number {
-  const { first, spread, perWeek } = ROUNDS[sport];
-  return first + ((Math.floor(day.dayNumber / 7) * perWeek) % spread);
-}
-
 /**
- * The season so far: each round pairs the teams at random (one rests when they are odd
- * in number), the stronger more often the winner. A team left out plays no game.
+ * The season so far (or the last one, between two): the league calendar's rounds played by
+ * the day, which the records' past games list too. A newcomer has played none yet.
  */
-function leagueSeason(
-  sport: TeamSport,
-  league: DemoLeague,
-  day: DemoDay,
-  leftOut?: DemoTeam,
-): TeamSeason[] {
-  const rand = randomFor(sport, day.key, 'standings', String(league.id));
-  const seasons = teamsOfLeague(sport, league).map((team): TeamSeason => ({
-    team,
-    played: 0,
-    won: 0,
-    drawn: 0,
-    lost: 0,
-    lostLate: 0,
-    scored: 0,
-    conceded: 0,
-  }));
-  const playing = seasons.filter((s) => s.team !== leftOut);
-  const rounds = roundsOf(sport, day);
-  for (let r = 0; r < rounds; r++) {
-    const order = rand.shuffle(playing);
-    for (let i = 0; i + 1 < order.length; i += 2) playGame(sport, order[i], order[i + 1], rand);
+function leagueSeason(sport: TeamSport, league: DemoLeague, day: DemoDay): TeamSeason[] {
+  const calendar = calendarOf(sport, league);
+  const seasons = new Map(
+    calendar.teams.map((team): [DemoTeam, TeamSeason] => [
+      team,
+      { team, played: 0, won: 0, drawn: 0, lost: 0, lostLate: 0, scored: 0, conceded: 0 },
+    ]),
+  );
+  for (const game of seasonGames(calendar, calendarDayNumber(day.key))) {
+    const late = sport === 'hockey' && wentPastRegularTime(sport, game);
+    for (const [side, own, other] of [
+      [seasons.get(game.home)!, game.score[0], game.score[1]],
+      [seasons.get(game.away)!, game.score[1], game.score[0]],
+    ] as const) {
+      side.played++;
+      side.scored += own;
+      side.conceded += other;
+      if (own > other) side.won++;
+      else if (own === other) side.drawn++;
+      else if (late) side.lostLate++;
+      else side.lost++;
+    }
   }
-  return seasons;
-}
-
-function playGame(sport: TeamSport, home: TeamSeason, away: TeamSeason, rand: Random): void {
-  const p = homeWinChance(sport, rand, home.team.strength - away.team.strength);
-  const outcome = sport === 'rugby' && rand.chance(0.03) ? 1 : rand.next() < p ? 0 : 2;
-  const [h, a] = scoreFor(sport, rand, outcome);
-  const late = sport === 'hockey' && rand.chance(0.2);
-  for (const [side, own, other] of [
-    [home, h, a],
-    [away, a, h],
-  ] as const) {
-    side.played++;
-    side.scored += own;
-    side.conceded += other;
-    if (own > other) side.won++;
-    else if (own === other) side.drawn++;
-    else if (late) side.lostLate++;
-    else side.lost++;
-  }
+  return [...seasons.values()];
 }
 
 const rate = (s: TeamSeason) => (s.played === 0 ? -1 : s.won / s.played);
@@ -266,22 +236,36 @@ function teamAndGames(s: TeamSeason, position: number, textIds: boolean, draws: 
 }
 
 function baseballDocument(league: DemoLeague, day: DemoDay): DocumentData {
-  const id = String(league.id);
-  const teams = teamsOfLeague('baseball', league);
-  const leftOut =
-    id === STANDINGS_CASES.baseball.unplayedTeam ? teams[teams.length - 1] : undefined;
-  const textIds = id === STANDINGS_CASES.baseball.textIds;
-  const rows = ranked(leagueSeason('baseball', league, day, leftOut), rate).map((s, i) => ({
+  const textIds = String(league.id) === STANDINGS_CASES.baseball.textIds;
+  const rows = ranked(leagueSeason('baseball', league, day), rate).map((s, i) => ({
     ...teamAndGames(s, i + 1, textIds, false),
     points: { for: s.scored, against: s.conceded },
   }));
   return { standing: [{ name: league.name, standings: rows }] };
 }
 
-function rugbyDocument(league: DemoLeague, day: DemoDay, rand: Random): DocumentData {
+/** Rugby's bonus points: a defeat by seven points or fewer, a game of four tries or more. */
+function rugbyBonus(league: DemoLeague, day: DemoDay): Map<DemoTeam, number> {
+  const calendar = calendarOf('rugby', league);
+  const bonus = new Map(calendar.teams.map((t) => [t, 0]));
+  for (const game of seasonGames(calendar, calendarDayNumber(day.key))) {
+    const rand = randomFor('rugby', game.date, 'tries', String(game.home.id));
+    [game.home, game.away].forEach((team, side) => {
+      const own = game.score[side];
+      const other = game.score[1 - side];
+      const tries = rugbyPointsOf(rand, own)?.tries ?? 0;
+      const points = (own < other && other - own <= 7 ? 1 : 0) + (tries >= 4 ? 1 : 0);
+      bonus.set(team, bonus.get(team)! + points);
+    });
+  }
+  return bonus;
+}
+
+function rugbyDocument(league: DemoLeague, day: DemoDay): DocumentData {
   const textIds = String(league.id) === STANDINGS_CASES.rugby.textIds;
   const seasons = leagueSeason('rugby', league, day);
-  const bonus = new Map(seasons.map((s) => [s, rand.int(0, Math.ceil(s.played / 3))]));
+  const byTeam = rugbyBonus(league, day);
+  const bonus = new Map(seasons.map((s) => [s, byTeam.get(s.team)!]));
   const rows = ranked(seasons, (s) => rugbyPoints(s, bonus.get(s)!)).map((s, i) => ({
     ...teamAndGames(s, i + 1, textIds, true),
     goals: { for: s.scored, against: s.conceded },
@@ -313,7 +297,7 @@ export function teamStandingsDocument(
         ? hockeyDocument(league, day)
         : sport === 'baseball'
           ? baseballDocument(league, day)
-          : rugbyDocument(league, day, rand);
+          : rugbyDocument(league, day);
   return { league_id: league.id, ...document };
 }
 
@@ -333,13 +317,13 @@ function standingsIdsOf(sport: string): readonly string[] {
 
 /**
  * `standings-tennis` and the team sports' `standings-<sport>`: a document per tour or league,
- * the leagues' for the day of the start. Football's standings have their own collection.
+ * the leagues' for the day of the clock. Football's standings have their own collection.
  */
 export const sportStandingsGenerator: CollectionGenerator = {
   list: ({ sport }) => standingsIdsOf(sport).map((id) => ({ id })),
   build({ sport }, id, clock) {
     if (!standingsIdsOf(sport).includes(id)) return undefined;
     if (sport === 'tennis') return isTour(id) ? tennisStandingsDocument(id) : undefined;
-    return teamStandingsDocument(sport as TeamSport, id, demoDay(clock.start, 0));
+    return teamStandingsDocument(sport as TeamSport, id, demoDay(clock.now, 0));
   },
 };

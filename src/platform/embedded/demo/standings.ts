@@ -1,15 +1,16 @@
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator } from '../demoGenerator';
-import { demoDay, type DemoDay } from './days';
+import { calendarDayNumber, demoDay, type DemoDay } from './days';
+import { calendarOf, seasonFirstDay, seasonGames } from './leagueCalendar';
 import { DEMO_LEAGUES, FOOTBALL_LEAGUES, type DemoLeague } from './leagues';
 import { randomFor, type Random } from './random';
 import { squadOf } from './squads';
-import { teamsOfLeague, type DemoTeam } from './teams';
+import type { DemoTeam } from './teams';
 
 // The football leagues' standings documents (`standingsV2`, one per league, id the
-// league's): their tables by group and stage, top scorers and assist makers. The season
-// so far follows from the league and the day, and the leagues' season statistics
-// (leagueSeasons.ts) are drawn from the same figures.
+// league's): their tables by group and stage, top scorers and assist makers. The season so
+// far is the league calendar's rounds played by the day, the games its records list; the
+// leagues' season statistics (leagueSeasons.ts) count the same games.
 
 export interface Record5 {
   games_played: number;
@@ -25,39 +26,19 @@ export interface SeasonTeam {
   away: Record5;
   overall: Record5;
   points: number;
-  /** Games without a goal conceded, and without a goal scored. */
+  /** Games without a goal conceded, without a goal scored, with goals on both sides. */
   cleanSheets: number;
   failedToScore: number;
+  bothScored: number;
 }
 
-function venueRecord(rand: Random, strength: number, games: number, home: boolean): Record5 {
-  const edge = strength - 0.55 + (home ? 0.08 : -0.08);
-  const pWin = Math.min(0.8, Math.max(0.1, 0.4 + edge));
-  const pDraw = 0.26;
-  let won = 0;
-  let draw = 0;
-  let scored = 0;
-  let against = 0;
-  for (let g = 0; g < games; g++) {
-    const u = rand.next();
-    if (u < pWin) {
-      won++;
-      const lost = rand.int(0, 2);
-      scored += lost + rand.int(1, 3);
-      against += lost;
-    } else if (u < pWin + pDraw) {
-      draw++;
-      const each = rand.int(0, 2);
-      scored += each;
-      against += each;
-    } else {
-      const got = rand.int(0, 2);
-      scored += got;
-      against += got + rand.int(1, 3);
-    }
-  }
-  return { games_played: games, won, draw, goals_scored: scored, goals_against: against };
-}
+const empty = (): Record5 => ({
+  games_played: 0,
+  won: 0,
+  draw: 0,
+  goals_scored: 0,
+  goals_against: 0,
+});
 
 const sum = (a: Record5, b: Record5): Record5 => ({
   games_played: a.games_played + b.games_played,
@@ -67,18 +48,38 @@ const sum = (a: Record5, b: Record5): Record5 => ({
   goals_against: a.goals_against + b.goals_against,
 });
 
-/** The season of a league's teams up to the day: one game a week since the summer. */
+/** A league's season so far (or its last one, between two): its calendar's rounds played by the day. */
 export function leagueSeason(league: DemoLeague, day: DemoDay): SeasonTeam[] {
-  const rand = randomFor('football', day.key, 'season', String(league.id));
-  const played = 8 + (Math.floor(day.dayNumber / 7) % 22);
-  const cup = league.id === FOOTBALL_LEAGUES.championsLeague;
-  const games = cup ? Math.min(played, 8) : played;
-  return teamsOfLeague('football', league).map((team) => {
-    const home = venueRecord(rand, team.strength, Math.ceil(games / 2), true);
-    const away = venueRecord(rand, team.strength, Math.floor(games / 2), false);
+  const calendar = calendarOf('football', league);
+  const games = seasonGames(calendar, calendarDayNumber(day.key));
+  const sides = new Map(
+    calendar.teams.map((team) => [
+      team,
+      { home: empty(), away: empty(), cleanSheets: 0, failedToScore: 0, bothScored: 0 },
+    ]),
+  );
+  for (const game of games) {
+    (
+      [
+        [game.home, 'home', game.score[0], game.score[1]],
+        [game.away, 'away', game.score[1], game.score[0]],
+      ] as const
+    ).forEach(([team, venue, scored, against]) => {
+      const side = sides.get(team)!;
+      const record = side[venue];
+      record.games_played++;
+      if (scored > against) record.won++;
+      else if (scored === against) record.draw++;
+      record.goals_scored += scored;
+      record.goals_against += against;
+      if (against === 0) side.cleanSheets++;
+      if (scored === 0) side.failedToScore++;
+      if (scored > 0 && against > 0) side.bothScored++;
+    });
+  }
+  return calendar.teams.map((team) => {
+    const { home, away, cleanSheets, failedToScore, bothScored } = sides.get(team)!;
     const overall = sum(home, away);
-    const cleanSheets = Math.min(overall.won + overall.draw, rand.int(0, Math.ceil(games / 3)));
-    const failedToScore = Math.min(games - overall.won, rand.int(0, Math.ceil(games / 4)));
     return {
       team,
       home,
@@ -87,6 +88,7 @@ export function leagueSeason(league: DemoLeague, day: DemoDay): SeasonTeam[] {
       points: 3 * overall.won + overall.draw,
       cleanSheets,
       failedToScore,
+      bothScored,
     };
   });
 }
@@ -160,7 +162,9 @@ function playerLists(rand: Random, season: readonly SeasonTeam[]) {
 
 function standingsDocument(league: DemoLeague, day: DemoDay): DocumentData {
   const season = leagueSeason(league, day);
-  const rand = randomFor('football', day.key, 'players', String(league.id));
+  // The same shares of their sides' goals all season, so that no tally ever goes down.
+  const year = seasonFirstDay(calendarOf('football', league), calendarDayNumber(day.key));
+  const rand = randomFor('football', year, 'players', String(league.id));
   const { scorers, assists } = playerLists(rand, season);
   return {
     league_id: league.id,
@@ -175,11 +179,11 @@ export function footballLeagueOf(id: string): DemoLeague | undefined {
   return DEMO_LEAGUES.football.find((l) => String(l.id) === id);
 }
 
-/** `standingsV2`: one document per football league, named by its id, for the day of the start. */
+/** `standingsV2`: one document per football league, named by its id, for the day of the clock. */
 export const standingsGenerator: CollectionGenerator = {
   list: () => DEMO_LEAGUES.football.map((l) => ({ id: String(l.id) })),
   build(_params, id, clock) {
     const league = footballLeagueOf(id);
-    return league && standingsDocument(league, demoDay(clock.start, 0));
+    return league && standingsDocument(league, demoDay(clock.now, 0));
   },
 };

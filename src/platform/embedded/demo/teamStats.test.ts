@@ -14,10 +14,14 @@ import { documentId } from '../../store/types';
 import { DEMO_GENERATORS } from '../demoGenerators';
 import { createDemoSource } from '../demoSource';
 import { demoCatalog, type DemoTeamStatsCase } from './demoCatalog';
+import { calendarDayNumber } from './days';
 import { teamStatsDocument } from './teamStats';
 import { teamsOfSport, type DemoTeam } from './teams';
 
 // The demo's team statistics, read as the game pages read them.
+
+/** The statistics of the games played before 14 May 2026. */
+const BEFORE = calendarDayNumber('2026-05-14');
 
 const gameOf = (home: DemoTeam, away: DemoTeam) =>
   ({ homeTeam: { id: home.id }, awayTeam: { id: away.id }, type: 'WTA' }) as GameRecord;
@@ -25,8 +29,8 @@ const gameOf = (home: DemoTeam, away: DemoTeam) =>
 /** The comparison of two teams' documents, as the page draws it from its query. */
 function compared(sport: GameSport, home: DemoTeam, away: DemoTeam, odd?: DemoTeamStatsCase) {
   const docs = [
-    { id: String(home.id), data: teamStatsDocument(sport, home, odd) },
-    { id: String(away.id), data: teamStatsDocument(sport, away) },
+    { id: String(home.id), data: teamStatsDocument(sport, home, BEFORE, odd) },
+    { id: String(away.id), data: teamStatsDocument(sport, away, BEFORE) },
   ].filter((d) => d.data !== undefined);
   const pair = teamStatsPairOf(docs);
   const columns = SPORT_GAME_PAGES[sport].teamStats;
@@ -65,7 +69,7 @@ describe.each(GAME_SPORTS)('%s', (sport) => {
   });
 
   it('stores `stats` as its page reads it', () => {
-    const stats = teamStatsDocument(sport, teams[0])?.stats;
+    const stats = teamStatsDocument(sport, teams[0], BEFORE)?.stats;
     expect(typeof stats).toBe(
       SPORT_GAME_PAGES[sport].teamStats.stored === 'map' ? 'object' : 'string',
     );
@@ -75,7 +79,7 @@ describe.each(GAME_SPORTS)('%s', (sport) => {
 it('writes the rates of a team as fractions in baseball, as percents in rugby', () => {
   const rate = (sport: 'baseball' | 'rugby') =>
     teamsOfSport(sport).map((team) => {
-      const stats = teamStatsDocument(sport, team)!.stats as {
+      const stats = teamStatsDocument(sport, team, BEFORE)!.stats as {
         games: { wins: { all: { percentage: string } }; loses: { all: { percentage: string } } };
       };
       return [stats.games.wins.all.percentage, stats.games.loses.all.percentage].map(Number);
@@ -181,6 +185,7 @@ describe('on the demo back end, the catalog games of the odd cases', () => {
     const home = teamStatsDocument(
       'baseball',
       teamsOfSport('baseball').find((t) => t.id === game.homeTeam.id)!,
+      calendarDayNumber(dayKeyOf(NOW)),
     );
     const wins = (home!.stats as { games: { wins: { all: { percentage: string } } } }).games.wins
       .all.percentage;

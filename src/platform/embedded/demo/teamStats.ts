@@ -2,19 +2,27 @@ import type { GameSport } from '../../../rules/sportGamePages';
 import { teamIdOf } from '../../../rules/teamIds';
 import type { DocumentData } from '../../store/types';
 import type { CollectionGenerator, DemoClock } from '../demoGenerator';
-import { slotsWithIndex, type DemoTeamStatsCase } from './demoCatalog';
-import { startDayGames } from './dayGames';
+import { slotsWithIndex, type DemoTeamStatsCase } from './daySlots';
+import { todayGames } from './dayGames';
+import { calendarDayNumber, localDayKey } from './days';
 import { teamsOfFormLeague } from './formGames';
 import { FORM_LEAGUES } from './formLeagues';
+import {
+  calendarOf,
+  teamGamesBefore,
+  wentPastRegularTime,
+  type LeagueCalendar,
+} from './leagueCalendar';
 import { DEMO_LEAGUES } from './leagues';
 import { randomFor, type Random } from './random';
 import { teamsOfLeague, teamsOfSport, type DemoTeam } from './teams';
 
 // The team statistics documents of the sports beside football, one per team (tennis: per
 // player), its id the team's: `team-stats` (tennis, basketball, ice hockey; `stats` a JSON
-// text), `team-stats-baseball` and `team-stats-rugby` (`stats` a map of texts). The figures
-// follow from the team and its strength alone; the catalog's odd cases fall on the home
-// sides of their games on the day the back end starts on.
+// text), `team-stats-baseball` and `team-stats-rugby` (`stats` a map of texts). The results,
+// rates and averages count the side's last games in its leagues' calendars, those its
+// records list among them; the other figures follow from its strength. The catalog's odd
+// cases fall on the home sides of their games of the day.
 
 type Stats = Record<string, unknown>;
 
@@ -25,32 +33,42 @@ const percent = (share: number) => round(100 * clamp(share, 0, 1), 1);
 /** A decimal as the back end's texts write it: "0.6", "0.57", "24.3". */
 const text = (x: number, digits: number) => String(round(x, digits));
 
-/** The share of games whose total goes over `line`, for totals spread around `mean`. */
-const overShare = (mean: number, spread: number, line: number) =>
-  1 / (1 + Math.exp((-1.7 * (mean - line)) / spread));
+/** One of a side's last games, from its side. */
+interface Played {
+  own: number;
+  other: number;
+  atHome: boolean;
+  /** Past the regular time (ice hockey: level after sixty minutes). */
+  late: boolean;
+}
 
-/** The share of its games a team of `strength` wins, with some luck. */
-const winShare = (rand: Random, strength: number) =>
-  clamp(0.5 + 0.7 * (strength - 0.55) + rand.float(-0.06, 0.06), 0.08, 0.92);
+const share = (games: readonly Played[], keep: (g: Played) => boolean) =>
+  games.length === 0 ? 0 : games.filter(keep).length / games.length;
+const mean = (values: readonly number[]) =>
+  values.length === 0 ? 0 : values.reduce((a, b) => a + b, 0) / values.length;
 
 const avg = (value: number, digits = 1) => ({ value_avg: round(value, digits) });
-const overs = (mean: number, spread: number, lines: readonly number[]) =>
+/** The share of the games whose total goes over each line. */
+const overs = (games: readonly Played[], lines: readonly number[]) =>
   Object.fromEntries(
     lines.map((line) => [
       String(line).replace('.', '_'),
-      { over_percent: percent(overShare(mean, spread, line)) },
+      { over_percent: percent(share(games, (g) => g.own + g.other > line)) },
     ]),
   );
+const winLoss = (games: readonly Played[]) => ({
+  win: { percent: percent(share(games, (g) => g.own > g.other)) },
+  loss: { percent: percent(share(games, (g) => g.own < g.other)) },
+});
 
-function tennisStats(rand: Random, team: DemoTeam): Stats {
-  const win = winShare(rand, team.strength);
-  const sets = 2 + rand.float(0.3, 0.65);
+function tennisStats(rand: Random, team: DemoTeam, games: readonly Played[]): Stats {
   const wta = team.ranking?.type === 'WTA';
   return {
-    count_event: rand.int(14, 42),
-    win_loss: { win: { percent: percent(win) }, loss: { percent: percent(1 - win) } },
-    total: { perform_avg: round(sets, 2) },
-    over_under: { '2_5': { over_percent: percent(sets - 2) } },
+    count_event: games.length,
+    win_loss: winLoss(games),
+    // A match's sets played: its two scores in sets.
+    total: { perform_avg: round(mean(games.map((g) => g.own + g.other)), 2) },
+    over_under: overs(games, [2.5]),
     aces: avg((wta ? 1.5 : 3) + team.strength * (wta ? 4 : 8) + rand.float(-1, 1)),
     double_faults: avg(rand.float(1.2, 4.5)),
     first_serve: avg(55 + 12 * team.strength + rand.float(-3, 3)),
@@ -58,43 +76,35 @@ function tennisStats(rand: Random, team: DemoTeam): Stats {
   };
 }
 
-/** A basketball club's usual game total: higher in the first league listed (the NBA). */
-function basketTotal(team: DemoTeam): number {
-  const [first] = DEMO_LEAGUES.basket;
-  return teamsOfLeague('basket', first).some((t) => t.id === team.id) ? 226 : 162;
-}
-
-function basketStats(rand: Random, team: DemoTeam): Stats {
-  const win = winShare(rand, team.strength);
-  const total = basketTotal(team) + rand.float(-8, 8);
+function basketStats(rand: Random, games: readonly Played[]): Stats {
+  const total = mean(games.map((g) => g.own + g.other));
   const scale = total / 200;
+  const wins = share(games, (g) => g.own > g.other);
   return {
-    count_event: rand.int(10, 30),
-    win_loss: { win: { percent: percent(win) }, loss: { percent: percent(1 - win) } },
+    count_event: games.length,
+    win_loss: winLoss(games),
     total: { perform_avg: round(total, 1) },
-    over_under: overs(total, 18, [160.5, 180.5, 200.5, 220.5]),
+    over_under: overs(games, [160.5, 180.5, 200.5, 220.5]),
     free_throws: avg(scale * rand.float(14, 20)),
     '2_pointers': avg(scale * rand.float(24, 32)),
     '3_pointers': avg(scale * rand.float(9, 15)),
     field_goals: avg(scale * rand.float(34, 44)),
     rebounds: avg(rand.float(38, 48)),
-    time_spent_in_lead: avg(48 * clamp(win + rand.float(-0.1, 0.1), 0.1, 0.9)),
+    time_spent_in_lead: avg(48 * clamp(wins + rand.float(-0.1, 0.1), 0.1, 0.9)),
   };
 }
 
-function hockeyStats(rand: Random, team: DemoTeam): Stats {
-  const draw = rand.float(0.12, 0.24);
-  const win = (1 - draw) * winShare(rand, team.strength);
-  const total = rand.float(5, 6.6);
+function hockeyStats(rand: Random, team: DemoTeam, games: readonly Played[]): Stats {
   return {
-    count_event: rand.int(10, 30),
+    count_event: games.length,
+    // After sixty minutes: won, level (decided in overtime or on penalties), lost.
     win_loss: {
-      win: { percent: percent(win) },
-      draw: { percent: percent(draw) },
-      loss: { percent: percent(1 - win - draw) },
+      win: { percent: percent(share(games, (g) => !g.late && g.own > g.other)) },
+      draw: { percent: percent(share(games, (g) => g.late)) },
+      loss: { percent: percent(share(games, (g) => !g.late && g.own < g.other)) },
     },
-    total: { perform_avg: round(total, 2) },
-    over_under: overs(total, 1.6, [4.5, 5.5, 6.5]),
+    total: { perform_avg: round(mean(games.map((g) => g.own + g.other)), 2) },
+    over_under: overs(games, [4.5, 5.5, 6.5]),
     shots: avg(26 + 8 * team.strength + rand.float(-2, 2)),
     penalty_minutes: avg(rand.float(6, 12)),
     goals_in_powerplay: avg(rand.float(0.4, 1), 2),
@@ -104,58 +114,93 @@ function hockeyStats(rand: Random, team: DemoTeam): Stats {
 }
 
 /** Baseball's rates are fractions ("0.57"), rugby's percents ("62.5"); its points are `goals`. */
-function baseballRugbyStats(sport: 'baseball' | 'rugby', rand: Random, team: DemoTeam): Stats {
-  const played = rand.int(12, 40);
-  const atHome = Math.ceil(played / 2);
-  const away = played - atHome;
-  const win = winShare(rand, team.strength);
-  const homeWins = Math.round(clamp(win + 0.08, 0, 1) * atHome);
-  const awayWins = Math.min(away, Math.round(clamp(win - 0.08, 0, 1) * away));
-  const wins = homeWins + awayWins;
-  const draws = sport === 'rugby' ? Math.min(played - wins, rand.int(0, 2)) : 0;
+function baseballRugbyStats(sport: 'baseball' | 'rugby', games: readonly Played[]): Stats {
+  const home = games.filter((g) => g.atHome);
+  const away = games.filter((g) => !g.atHome);
+  const won = (list: readonly Played[]) => list.filter((g) => g.own > g.other).length;
+  const lost = games.filter((g) => g.own < g.other).length;
   const rate = (n: number, of: number) =>
-    sport === 'baseball' ? text(n / of, 2) : text((100 * n) / of, 1);
-  const scored = sport === 'baseball' ? 3.2 + 2.4 * team.strength : 14 + 16 * team.strength;
-  const conceded = sport === 'baseball' ? 5.4 - 2 * team.strength : 32 - 14 * team.strength;
-  const spread = sport === 'baseball' ? 0.6 : 3;
-  const averages = (mean: number, edge: number) => ({
+    of === 0 ? '0' : sport === 'baseball' ? text(n / of, 2) : text((100 * n) / of, 1);
+  const averages = (read: (g: Played) => number) => ({
     average: {
-      all: text(mean, 1),
-      home: text(mean + edge + rand.float(-spread, spread) / 2, 1),
-      away: text(mean - edge + rand.float(-spread, spread) / 2, 1),
+      all: text(mean(games.map(read)), 1),
+      home: text(mean(home.map(read)), 1),
+      away: text(mean(away.map(read)), 1),
     },
   });
   return {
     games: {
-      played: { all: played, home: atHome, away },
+      played: { all: games.length, home: home.length, away: away.length },
       wins: {
-        all: { total: wins, percentage: rate(wins, played) },
-        home: { total: homeWins, percentage: rate(homeWins, atHome) },
-        away: { total: awayWins, percentage: rate(awayWins, away) },
+        all: { total: won(games), percentage: rate(won(games), games.length) },
+        home: { total: won(home), percentage: rate(won(home), home.length) },
+        away: { total: won(away), percentage: rate(won(away), away.length) },
       },
-      loses: {
-        all: { total: played - wins - draws, percentage: rate(played - wins - draws, played) },
-      },
+      loses: { all: { total: lost, percentage: rate(lost, games.length) } },
     },
     [sport === 'baseball' ? 'points' : 'goals']: {
-      for: averages(scored + rand.float(-spread, spread), spread / 2),
-      against: averages(conceded + rand.float(-spread, spread), -spread / 2),
+      for: averages((g) => g.own),
+      against: averages((g) => g.other),
     },
   };
 }
 
-/** A team's statistics as its sport's comparison reads them, every key path filled. */
-export function demoTeamStats(sport: GameSport, team: DemoTeam): Stats {
+/** The calendars a side plays in: its leagues' (tennis: its tour's), and its form league's. */
+function calendarsOf(sport: GameSport, team: DemoTeam): LeagueCalendar[] {
+  const found = new Set<LeagueCalendar>();
+  for (const league of DEMO_LEAGUES[sport])
+    if (teamsOfLeague(sport, league).includes(team)) found.add(calendarOf(sport, league));
+  for (const league of FORM_LEAGUES[sport]) {
+    const teams = teamsOfFormLeague(sport, league);
+    if (teams.includes(team)) found.add(calendarOf(sport, league, teams));
+  }
+  return [...found];
+}
+
+/** Games a record lists of a side in one league at the most (a feed that sends seven). */
+const LISTED_AT_MOST = 7;
+
+/**
+ * A side's last games before the day `before`, across its leagues, latest first: as many as
+ * its statistics count, never fewer than the last results any of its records lists.
+ */
+function lastGamesOf(sport: GameSport, team: DemoTeam, before: number, wanted: number): Played[] {
+  const games = calendarsOf(sport, team)
+    .flatMap((calendar) =>
+      teamGamesBefore(calendar, team, before, wanted).map((game) => ({ calendar, game })),
+    )
+    .sort((a, b) => b.game.day - a.game.day);
+  let count = Math.min(wanted, games.length);
+  for (const calendar of new Set(games.map((g) => g.calendar))) {
+    const own = games.flatMap((g, i) => (g.calendar === calendar ? [i] : []));
+    const last = own[Math.min(LISTED_AT_MOST, own.length) - 1];
+    if (last !== undefined) count = Math.max(count, last + 1);
+  }
+  return games.slice(0, count).map(({ game }) => {
+    const atHome = game.home === team;
+    return {
+      own: game.score[atHome ? 0 : 1],
+      other: game.score[atHome ? 1 : 0],
+      atHome,
+      late: wentPastRegularTime(sport, game),
+    };
+  });
+}
+
+/** A team's statistics over its last games before the day `before`, every key path filled. */
+export function demoTeamStats(sport: GameSport, team: DemoTeam, before: number): Stats {
   const rand = randomFor(sport, 'team-stats', String(team.id));
+  const wanted = sport === 'tennis' ? rand.int(14, 42) : rand.int(10, 30);
+  const games = lastGamesOf(sport, team, before, wanted);
   switch (sport) {
     case 'tennis':
-      return tennisStats(rand, team);
+      return tennisStats(rand, team, games);
     case 'basket':
-      return basketStats(rand, team);
+      return basketStats(rand, games);
     case 'hockey':
-      return hockeyStats(rand, team);
+      return hockeyStats(rand, team, games);
     default:
-      return baseballRugbyStats(sport, rand, team);
+      return baseballRugbyStats(sport, games);
   }
 }
 
@@ -169,9 +214,10 @@ const storedAsText = (sport: GameSport) =>
 export function teamStatsDocument(
   sport: GameSport,
   team: DemoTeam,
+  before: number,
   odd?: DemoTeamStatsCase,
 ): DocumentData | undefined {
-  const stats = demoTeamStats(sport, team);
+  const stats = demoTeamStats(sport, team, before);
   const stored = (s: Stats) => (storedAsText(sport) ? JSON.stringify(s) : s);
   switch (odd) {
     case 'noDocument':
@@ -210,15 +256,15 @@ function withValue(stats: Stats, path: readonly string[], value: unknown): Stats
   return copy;
 }
 
-/** The odd cases of the start's day, by the id of the home side they fall on. */
+/** The odd cases of the clock's day, by the id of the home side they fall on. */
 function casesOf(sport: GameSport, clock: DemoClock): ReadonlyMap<number, DemoTeamStatsCase> {
-  const key = `${sport}|${clock.start.getTime()}`;
+  const key = `${sport}|${localDayKey(clock.now)}`;
   const held = caseCache.get(key);
   if (held) return held;
   const cases = new Map<number, DemoTeamStatsCase>();
   // Planning the day only for the sports that have such games.
   if (slotsWithIndex(sport).some(({ slot }) => slot.teamStats)) {
-    for (const game of startDayGames(sport, clock)) {
+    for (const game of todayGames(sport, clock)) {
       const odd = game.slot?.teamStats;
       const id = teamIdOf(game.record.homeTeam);
       if (odd && typeof id === 'number') cases.set(id, odd);
@@ -240,9 +286,7 @@ function sidesOf(sport: GameSport): DemoTeam[] {
 /** One collection's generator, for the sports whose teams it holds (their ids apart). */
 function teamStatsGenerator(sports: readonly GameSport[]): CollectionGenerator {
   const byId = new Map(
-    sports.flatMap((sport) =>
-      sidesOf(sport).map((team) => [String(team.id), { sport, team }]),
-    ),
+    sports.flatMap((sport) => sidesOf(sport).map((team) => [String(team.id), { sport, team }])),
   );
   return {
     list: (_params, clock) =>
@@ -258,6 +302,7 @@ function teamStatsGenerator(sports: readonly GameSport[]): CollectionGenerator {
       return teamStatsDocument(
         found.sport,
         found.team,
+        calendarDayNumber(localDayKey(clock.now)),
         casesOf(found.sport, clock).get(found.team.id),
       );
     },

@@ -199,3 +199,8 @@ export function teamMap(
 export function teamsOfSport(sport: SportKey): DemoTeam[] {
   return [...registryOf(sport).values()].sort((a, b) => a.id - b.id);
 }
+
+/** A side's name in a record, whichever its shape. */
+export function sideName(team: Record<string, unknown>): string {
+  return String(team.name ?? team.team_name ?? '');
+}
