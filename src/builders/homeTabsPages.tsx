@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { ErrorBoundary } from '../custom_widgets/errorBoundary';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
@@ -60,12 +61,23 @@ export function _pages(state: HomeTabsValues, dayStep: DayStep): React.ReactElem
     oddAndPredFiltersValues: state._oddAndPredFiltersValues,
     showOnlyValuebets: state._showOnlyValuebetsResults,
   };
+  // A tab that fails to draw leaves the tab screen's bars and the other tabs as they were.
   return [
-    <HomePage key="home" />,
+    <ErrorBoundary key="home" name="HomePage" kind="page">
+      <HomePage />
+    </ErrorBoundary>,
     // One key for both modes: moving between tabs 1 and 2 keeps the page's state.
-    <LeaguesPage key="leagues" isLive {...list(noDayStep)} />,
-    <LeaguesPage key="leagues" isLive={false} {...list(dayStep)} />,
-    <MatchsPage key="timeline" {...list(dayStep)} />,
-    <ResultsTab key="results" {...results} />,
+    <ErrorBoundary key="leagues" name="LeaguesPage" kind="page">
+      <LeaguesPage isLive {...list(noDayStep)} />
+    </ErrorBoundary>,
+    <ErrorBoundary key="leagues" name="LeaguesPage" kind="page">
+      <LeaguesPage isLive={false} {...list(dayStep)} />
+    </ErrorBoundary>,
+    <ErrorBoundary key="timeline" name="MatchsPage" kind="page">
+      <MatchsPage {...list(dayStep)} />
+    </ErrorBoundary>,
+    <ErrorBoundary key="results" name="ResultsPage" kind="page">
+      <ResultsTab {...results} />
+    </ErrorBoundary>,
   ];
 }

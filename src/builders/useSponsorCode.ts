@@ -2,15 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AuthUser } from '../platform/auth/types';
 import { getStore } from '../platform/store/storeContext';
-import { isReferralCode } from '../rules/referralCode';
+import { awaitsReferralCode, isReferralCode } from '../rules/referralCode';
 import { Data } from '../services/data';
 import { registerSponsorCode } from '../services/sponsorship';
 
 /**
  * The user's referral code, null until known: followed on the live user document and,
  * when the document has none, registered once (a delivery that comes while a
- * registration runs starts no other). Without a user document, with a stored value that
- * is not a code, or for an account without e-mail, it stays null and nothing is written.
+ * registration runs starts no other); a stored text that is no code counts as none.
+ * Without a user document, with a stored value that is not a text, or for an account
+ * without e-mail, it stays null and nothing is written.
  */
 export function useSponsorCode({ uid, email }: AuthUser): string | null {
   const [code, setCode] = useState<string | null>(null);
@@ -22,7 +23,7 @@ export function useSponsorCode({ uid, email }: AuthUser): string | null {
       (snap) => {
         const data = snap.data();
         if (!shown || data === undefined) return;
-        if ('sponsorCode' in data) {
+        if (!awaitsReferralCode(data)) {
           if (isReferralCode(data.sponsorCode)) setCode(data.sponsorCode);
           return;
         }

@@ -9,6 +9,7 @@ import { resolveImage } from '../platform/files/images';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { useLiveDoc } from '../platform/store/hooks';
 import type { DocumentSnapshot } from '../platform/store/types';
+import { reactionCount } from '../services/articleView';
 import type { ArticleEntry } from '../services/homeNews';
 import {
   countArticleView,
@@ -21,10 +22,6 @@ import { AppText } from './appText';
 import { LoadingSpinner } from './loadingSpinner';
 
 export type ArticlePreviewSize = 'big' | 'small';
-
-function likesText(v: unknown): string {
-  return typeof v === 'number' || typeof v === 'string' ? String(v) : '0';
-}
 
 /** The article's picture, with a progress circle until it has loaded; an empty frame without one. */
 function Picture({ address }: { address: unknown }) {
@@ -113,7 +110,7 @@ function ArticleCard({
             <View style={styles.likes}>
               <MaterialIcons name="thumb-up" size={18} color={Colors.text} />
               <AppText style={styles.likeCount} testID="article-likes">
-                {likesText(like)}
+                {String(reactionCount(like))}
               </AppText>
             </View>
             {size === 'big' && (

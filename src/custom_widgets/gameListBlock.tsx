@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from './errorBoundary';
 import { ExpandableHeader } from './expandableHeader';
 import { PredictionCardStrip, type CardSpec } from './predictionCardStrip';
 
@@ -34,13 +35,15 @@ export const GameListBlock = memo(function GameListBlock({
       <ExpandableHeader title={title} expanded={expanded} onToggle={() => onToggle(blockKey)} />
       <View style={styles.gap} />
       {expanded && (
-        <PredictionCardStrip
-          cards={cards}
-          height={stripHeight}
-          scoreType={scoreType}
-          overUnderType={overUnderType}
-          showLeagueName={showLeagueName}
-        />
+        <ErrorBoundary name="Card strip">
+          <PredictionCardStrip
+            cards={cards}
+            height={stripHeight}
+            scoreType={scoreType}
+            overUnderType={overUnderType}
+            showLeagueName={showLeagueName}
+          />
+        </ErrorBoundary>
       )}
       <View style={styles.gap} />
     </View>

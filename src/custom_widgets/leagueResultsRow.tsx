@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { resolveImage } from '../platform/files/images';
+import { shownValue } from '../rules/numbers';
 import { isPositiveRoi, roiText, type LeagueResultsEntry } from '../rules/resultsLeagues';
 import { Colors } from '../theme';
 import { AppText } from './appText';
@@ -40,7 +41,7 @@ export function LeagueResultsRow<L extends LeagueResultsRowData>({
       league={
         <>
           <AppText style={styles.name} numberOfLines={1}>
-            {league.name ?? ''}
+            {shownValue(league.name)}
           </AppText>
           <View style={styles.country}>
             {typeof league.countryFlag === 'string' && league.countryFlag !== '' && (

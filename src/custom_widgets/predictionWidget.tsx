@@ -16,10 +16,10 @@ import { useIsAdmin } from '../builders/useIsAdmin';
 import { resolveImage } from '../platform/files/images';
 import { fixtureLink, shortLinkFor } from '../platform/links/shareLinks';
 import { pushRoute, type PageStack, type Route } from '../platform/navigation/routes';
-import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
+import { useLiveDocNamed, useLiveQueryById } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
-import { collection, doc, query, where } from '../platform/store/refs';
 import { dateIsAfter2Days } from '../rules/dayKeys';
+import { shownValue } from '../rules/numbers';
 import { isWinning } from '../rules/picks';
 import {
   cardLiveData,
@@ -39,6 +39,7 @@ import { Utils } from '../services/utils';
 import { backgroundGradient, Colors } from '../theme';
 import { AppText } from './appText';
 import { CardTapContext } from './cardTapContext';
+import { ErrorBoundary } from './errorBoundary';
 
 export interface PredictionWidgetProps {
   /** Handed on to the pages and blocks as it is, not copied. */
@@ -99,15 +100,23 @@ function WaitingCard() {
 /**
  * One game for one bet type: its league, the validated mark, the valuebet badge, the
  * share button, the teams header and the prediction block. A tap opens the game's page;
- * an administrator's long press swaps the content for the editors' buttons.
+ * an administrator's long press swaps the content for the editors' buttons. A card that
+ * fails to draw costs only itself.
  */
 export function PredictionWidget(props: PredictionWidgetProps) {
+  return (
+    <ErrorBoundary name="Prediction card">
+      <PredictionCard {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function PredictionCard(props: PredictionWidgetProps) {
   const { game, leagueId, scoreTypeFavorite } = props;
   const sport = getSportName(scoreTypeFavorite);
-  const league = useLiveQuery(
-    query(collection(perSportName('leagues-with-roiV3', sport)), where('id', '==', leagueId)),
-  );
-  const live = useLiveDoc(doc(perSportName('live-datasV2', sport), String(game.fixture_id)));
+  // A league or fixture id that names no document leaves the card without that part.
+  const league = useLiveQueryById(perSportName('leagues-with-roiV3', sport), leagueId);
+  const live = useLiveDocNamed(perSportName('live-datasV2', sport), game.fixture_id);
   const isAdmin = useIsAdmin();
 
   return (
@@ -195,7 +204,7 @@ function CardContent({
         <Frame width={cardWidth(width)}>
           {showAdminTools ? (
             <View style={styles.adminRows}>
-              <AppText style={styles.adminText}>{`Fixture_id:${game.fixture_id}`}</AppText>
+              <AppText style={styles.adminText}>{`Fixture_id:${shownValue(game.fixture_id)}`}</AppText>
               <Pressable accessibilityRole="button" onPress={() => openEditor('EditOdds')}>
                 <AppText style={styles.adminButton}>Modifier les cotes</AppText>
               </Pressable>

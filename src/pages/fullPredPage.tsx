@@ -12,10 +12,9 @@ import { useSavedPicks } from '../builders/useSavedPicks';
 import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { PageProps } from '../platform/navigation/routes';
 import { usePreferences } from '../platform/preferences/usePreferences';
-import { useLiveDoc, useLiveQuery } from '../platform/store/hooks';
+import { useLiveDocNamed, useLiveQueryById } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { useDeliveryFold } from '../platform/store/useDeliveryFold';
-import { collection, doc, query, where } from '../platform/store/refs';
 import {
   initialFullPredPageState,
   standingGroupsOf,
@@ -50,9 +49,7 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
   const preferences = usePreferences();
   const savedPicks = useSavedPicks(preferences);
 
-  const league = useLiveQuery(
-    preferences ? query(collection('leagues-with-roiV3'), where('id', '==', leagueId)) : null,
-  );
+  const league = useLiveQueryById(preferences ? 'leagues-with-roiV3' : null, leagueId);
   const leagueData = (
     league.status === 'data' ? (league.data.docs[0]?.data() ?? {}) : {}
   ) as LeagueDocument;
@@ -62,17 +59,10 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
       ? leagueData.id
       : leagueId;
 
-  const live = useLiveDoc(
-    league.status === 'data' ? doc('live-datasV2', String(game.fixture_id)) : null,
-  );
-  const standings = useLiveDoc(
-    live.status === 'data' ? doc('standingsV2', String(leagueKey)) : null,
-  );
-  const seasons = useLiveQuery(
-    standings.status === 'data'
-      ? query(collection('leaguesV2'), where('id', '==', leagueKey))
-      : null,
-  );
+  // An id that names no document skips its level: no live data, no standings.
+  const live = useLiveDocNamed(league.status === 'data' ? 'live-datasV2' : null, game.fixture_id);
+  const standings = useLiveDocNamed(live.status === 'data' ? 'standingsV2' : null, leagueKey);
+  const seasons = useLiveQueryById(standings.status === 'data' ? 'leaguesV2' : null, leagueKey);
 
   // Each new delivery of the live data and of the seasons is folded into the state once.
   const folding = [

@@ -8,6 +8,7 @@ import { useDayGames } from '../builders/dayGamesBuilder';
 import { AppText } from '../custom_widgets/appText';
 import { ArticlePreview, type ArticlePreviewSize } from '../custom_widgets/articlePreview';
 import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { ErrorBoundary } from '../custom_widgets/errorBoundary';
 import { LiveGamePreview } from '../custom_widgets/liveGamePreview';
 import { LiveStrip } from '../custom_widgets/liveStrip';
 import { NewsBlock } from '../custom_widgets/newsBlock';
@@ -128,11 +129,15 @@ export class _HomePageState {
   }
 
   getLiveGamePreview = (game: GameRecord, spaced: boolean): React.ReactElement => (
-    <LiveGamePreview game={game} spaced={spaced} />
+    <ErrorBoundary name="Live game preview">
+      <LiveGamePreview game={game} spaced={spaced} />
+    </ErrorBoundary>
   );
 
   getArticlePreview = (article: ArticleEntry, size: ArticlePreviewSize): React.ReactElement => (
-    <ArticlePreview article={article} size={size} />
+    <ErrorBoundary name="News card">
+      <ArticlePreview article={article} size={size} />
+    </ErrorBoundary>
   );
 }
 

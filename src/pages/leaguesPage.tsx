@@ -25,6 +25,7 @@ import {
   type GamePosition,
 } from '../rules/gameLists';
 import { NextGames } from '../rules/lookAhead';
+import { shownValue } from '../rules/numbers';
 import { isGameValuebet } from '../rules/picks';
 import type { GameRecord, LeagueDocument, LeagueEntry } from '../rules/types';
 import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
@@ -174,7 +175,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
       if (strip.length === 0) continue;
       out.push({
         blockKey: league.id,
-        title: leaguesById.get(league.id)?.name ?? '',
+        title: shownValue(leaguesById.get(league.id)?.name),
         expanded: page._leagueExpanded[league.id] ?? true,
         cards: cardsOf(strip, league.id, positions, scoreType, overUnderType, todayKey),
         stripHeight: stripHeight(strip[0], isAdmin, scoreType, today),

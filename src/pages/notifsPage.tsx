@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText } from '../custom_widgets/appText';
+import { ErrorBoundary } from '../custom_widgets/errorBoundary';
 import { NotificationRow } from '../custom_widgets/notificationRow';
 import { PageBackIcon } from '../custom_widgets/pageBackIcon';
 import { ShadowContainer } from '../custom_widgets/shadowContainer';
@@ -49,7 +50,11 @@ export function NotifsPage() {
         testID="notifications-list"
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <NotificationRow row={item} onPress={open} />}
+        renderItem={({ item }) => (
+          <ErrorBoundary name="Notification row">
+            <NotificationRow row={item} onPress={open} />
+          </ErrorBoundary>
+        )}
         contentContainerStyle={styles.list}
       />
     </ShadowContainer>

@@ -139,6 +139,26 @@ describe('referral page', () => {
     expect(screen.queryByTestId('sponsees-counts')).toBeNull();
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a stray word', 'unknown'],
+  ])(
+    'a stored sponsorCode that is %s: a code is registered and the tile opens',
+    async (_, stored) => {
+      await open([{ path: `users/${ACCOUNT.uid}`, data: { ...USER_DOC, sponsorCode: stored } }]);
+      const code = shownCode();
+      expect(code).toMatch(/^[A-Za-z0-9_-]{8}$/);
+      expect(code).not.toBe('--------');
+      expect((await read(`users/${ACCOUNT.uid}`))?.sponsorCode).toBe(code);
+      expect(counts()).toBe(`0 ${t('sponsor_page.VALIDATED')} - 0 ${t('sponsor_page.PENDING')}`);
+      fireEvent.press(screen.getByTestId('sponsees-tile'));
+      expect(mockStack.push).toHaveBeenLastCalledWith('SponseesPage', {
+        referralCode: code,
+        rewardContactName: '',
+      });
+    },
+  );
+
   it('starts one registration for two deliveries that come before the code is written', async () => {
     await open([]);
     const store = kit.backend.store;

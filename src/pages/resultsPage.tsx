@@ -7,6 +7,7 @@ import type { ResultsTabFields } from '../builders/homeTabsPages';
 import { usePeriodDays } from '../builders/periodDaysBuilder';
 import { AllLeaguesCard } from '../custom_widgets/allLeaguesCard';
 import { AppText } from '../custom_widgets/appText';
+import { ErrorBoundary } from '../custom_widgets/errorBoundary';
 import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
 import { LeagueResultsRow } from '../custom_widgets/leagueResultsRow';
 import { LeagueRowsPlaceholder } from '../custom_widgets/leagueRowsPlaceholder';
@@ -158,7 +159,9 @@ export function ResultsPage({
   }
 
   const renderItem: ListRenderItem<LeagueResultsEntry> = ({ item }) => (
-    <LeagueResultsRow league={item} showOnlyValuebets={showOnlyValuebets} onOpen={open} />
+    <ErrorBoundary name="League results row">
+      <LeagueResultsRow league={item} showOnlyValuebets={showOnlyValuebets} onOpen={open} />
+    </ErrorBoundary>
   );
 
   return (

@@ -7,6 +7,7 @@ import { useParrainageLink } from '../builders/useParrainageLink';
 import { useReferralActions } from '../builders/useReferralActions';
 import { AppText } from '../custom_widgets/appText';
 import { BackArrowPage } from '../custom_widgets/backArrowPage';
+import { ErrorBoundary } from '../custom_widgets/errorBoundary';
 import { ReferralShareButtons } from '../custom_widgets/referralShareButtons';
 import type { PageProps } from '../platform/navigation/routes';
 import { useLiveQuery } from '../platform/store/hooks';
@@ -69,7 +70,9 @@ export function SponseesPage({ route }: PageProps<'SponseesPage'>) {
       <View style={styles.section}>
         <AppText style={styles.heading}>{`${heading}:`}</AppText>
         {rows.map((r) => (
-          <Row key={r.id} mark={mark} email={r.email} detail={detail(r)} />
+          <ErrorBoundary key={r.id} name="Sponsee row">
+            <Row mark={mark} email={r.email} detail={detail(r)} />
+          </ErrorBoundary>
         ))}
       </View>
     );

@@ -11,11 +11,17 @@ import { SportGamePageBody } from '../custom_widgets/gamePage/sportGamePageBody'
 import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { GamePageFields } from '../platform/navigation/routes';
 import { usePreferences } from '../platform/preferences/usePreferences';
-import { useLiveDoc, useLiveQuery, type LiveState } from '../platform/store/hooks';
+import {
+  NO_DOCUMENTS,
+  useLiveDocNamed,
+  useLiveQuery,
+  useLiveQueryById,
+} from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
-import { collection, doc, query, where } from '../platform/store/refs';
-import { documentId, type QuerySnapshot } from '../platform/store/types';
+import { collection, query, where } from '../platform/store/refs';
+import { documentId } from '../platform/store/types';
 import { useDeliveryFold } from '../platform/store/useDeliveryFold';
+import { documentIdOf } from '../rules/documentIds';
 import { standInLiveData } from '../rules/liveStandIn';
 import { isFavoriteGame } from '../rules/savedPicks';
 import { SPORT_GAME_PAGES, sportPageTitle, type GameSport } from '../rules/sportGamePages';
@@ -28,21 +34,16 @@ import {
   type SportGamePageState,
 } from '../rules/sportGamePageState';
 import { standingsDocumentId } from '../rules/sportStandingsColumns';
-import { idText, teamIdOf } from '../rules/teamIds';
+import { teamIdOf } from '../rules/teamIds';
 import type { GameRecord, LeagueDocument } from '../rules/types';
 import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
 
-const NO_DOCUMENTS: LiveState<QuerySnapshot> = {
-  status: 'data',
-  data: { docs: [], size: 0, empty: true },
-};
-
 /** The two sides' ids as document ids, each once; a side without a usable id is left out. */
 function teamStatsIdsOf(game: GameRecord): string[] {
   const ids = [teamIdOf(game.homeTeam), teamIdOf(game.awayTeam)]
-    .map(idText)
-    .filter((id): id is string => id !== undefined && !id.includes('/'));
+    .map(documentIdOf)
+    .filter((id): id is string => id !== null);
   return [...new Set(ids)];
 }
 
@@ -66,13 +67,11 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
   const preferences = usePreferences();
   const savedPicks = useSavedPicks(preferences);
 
-  const league = useLiveQuery(
-    preferences ? query(collection(page.leagueCollection), where('id', '==', leagueId)) : null,
-  );
-  const standings = useLiveDoc(
-    league.status === 'data'
-      ? doc(page.standings.collection, standingsDocumentId(page.standings, game, leagueId))
-      : null,
+  const league = useLiveQueryById(preferences ? page.leagueCollection : null, leagueId);
+  // An id that names no document skips its level: no standings, no live data.
+  const standings = useLiveDocNamed(
+    league.status === 'data' ? page.standings.collection : null,
+    standingsDocumentId(page.standings, game, leagueId),
   );
   const teamIds = teamStatsIdsOf(game);
   const teamStatsQuery = useLiveQuery(
@@ -83,8 +82,9 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
   // Without an id to look up, the level has its answer at once: no statistics.
   const teamStats =
     standings.status === 'data' && teamIds.length === 0 ? NO_DOCUMENTS : teamStatsQuery;
-  const live = useLiveDoc(
-    teamStats.status === 'data' ? doc(page.liveCollection, String(game.fixture_id)) : null,
+  const live = useLiveDocNamed(
+    teamStats.status === 'data' ? page.liveCollection : null,
+    game.fixture_id,
   );
 
   const folding = [

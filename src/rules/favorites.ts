@@ -1,6 +1,6 @@
 import { isPastDate, parseDayKey } from './dayKeys';
 import { compareEventHours } from './gameLists';
-import { asMap } from './records';
+import { asMap, leagueEntryOf } from './records';
 import { parseSavedPickEntry } from './savedPicks';
 import type { GameRecord, SportKey } from './types';
 
@@ -81,8 +81,8 @@ export function collectFavorites(
       const leagues = day?.leagues;
       if (!Array.isArray(leagues)) continue;
       leagues.forEach((league: unknown, leagueIndex) => {
-        const entry = asMap(league);
-        if (!entry || !Array.isArray(entry.games)) return;
+        const entry = leagueEntryOf(league);
+        if (!entry) return;
         entry.games.forEach((record: unknown, gameIndex) => {
           const game = asMap(record) as GameRecord | undefined;
           if (!game) return;
@@ -93,7 +93,7 @@ export function collectFavorites(
           taken.add(id);
           found.push({
             game: { ...game, ...favoriteBetType(sport, pick) },
-            leagueId: entry.id as number,
+            leagueId: entry.id,
             leagueIndex,
             gameIndex,
           });

@@ -1,3 +1,4 @@
+import { asNumber, shownValue } from './numbers';
 import { asMap, type AnyMap } from './records';
 import { idText } from './teamIds';
 
@@ -21,8 +22,7 @@ export interface LiveEvent extends AnyMap {
 const SHOOTOUT = new Set(['pen_shootout_goal', 'pen_shootout_miss']);
 const GOAL_LIKE = new Set(['goal', 'own-goal', 'penalty', 'missed_penalty', ...SHOOTOUT]);
 
-const whole = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+const whole = asNumber;
 
 /**
  * Events by minute; within a minute by extra minute, an event without one first. The
@@ -104,8 +104,7 @@ function scorePair(text: unknown): [number, number] | undefined {
   return [Number(home), Number(away)];
 }
 
-const scoreText = (v: unknown) =>
-  typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '';
+const scoreText = (v: unknown) => shownValue(v).trim();
 
 /** The first half's score: the half-time score, or the current one while there is none. */
 export function firstHalfScore(live: AnyMap): string {

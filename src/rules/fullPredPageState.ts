@@ -1,6 +1,7 @@
 import { firstTabOf, type GamePageSelection } from './gamePageSelection';
 import { standInLiveData } from './liveStandIn';
 import { isFinish, isInLive } from './liveStatus';
+import { shownValue } from './numbers';
 import { asMap, type AnyMap } from './records';
 import type { GameRecord } from './types';
 
@@ -125,7 +126,7 @@ export interface StandingTable {
   [field: string]: unknown;
 }
 
-const textOf = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const textOf = (v: unknown) => shownValue(v);
 
 /**
  * The tables of a standings document, from `standing[0]`, whose groups are keyed "0",

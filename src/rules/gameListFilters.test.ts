@@ -224,6 +224,21 @@ describe('filterDayLeagues', () => {
     expect(result[0]).not.toBe(day[0]);
     expect(day[0].games).toHaveLength(2);
   });
+
+  it('skips a league entry without id or without a games list, keeping the rest of the day', () => {
+    const a = oneXTwo(1, 0.6, 1.8);
+    const b = oneXTwo(2, 0.6, 1.8);
+    const day = [
+      { games: [oneXTwo(3, 0.6, 1.8)] },
+      { id: null, games: [oneXTwo(4, 0.6, 1.8)] },
+      { id: 5, games: 'x' },
+      { id: 6, games: {} },
+      null,
+      'x',
+      { id: 7, games: [a, null, 'x', b] },
+    ] as unknown as LeagueEntry[];
+    expect(filterDayLeagues(day, values(), [], NOW)).toEqual([{ id: 7, games: [a, b] }]);
+  });
 });
 
 describe('wholePercentOf', () => {

@@ -2,7 +2,7 @@ import { wholePercentOf } from './numbers';
 import { dateIsAfter2Days } from './dayKeys';
 import { DEFAULT_LOWER_ODDS, DEFAULT_UPPER_ODDS, defaultOddsAndPredValues } from './filters';
 import { getBestOddValue, getBestPredType, getBestPredValue } from './picks';
-import { asMap, isEmptyMap, predictionsOf } from './records';
+import { asMap, isEmptyMap, leagueEntryOf, predictionsOf } from './records';
 import { marketKeyOf, outcomeKeysOf } from './sports';
 import type { FilterValues, GameRecord, LeagueEntry } from './types';
 
@@ -57,7 +57,7 @@ function keepGames(
 ): LeagueEntry[] {
   const kept: LeagueEntry[] = [];
   for (const league of leagues) {
-    if (!asMap(league) || !Array.isArray(league.games)) continue;
+    if (!leagueEntryOf(league)) continue;
     // A malformed game cannot be shown: it goes with the first filter.
     const games = league.games.filter((game) => asMap(game) !== undefined && keep(game));
     if (games.length > 0) kept.push({ ...league, games });

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 
+import { shownValue } from './numbers';
 import { parseDayKey } from './dayKeys';
 import { asMap, hasValue, type AnyMap } from './records';
 import type { LeagueDocument } from './types';
@@ -12,8 +13,7 @@ import type { LeagueDocument } from './types';
 
 export type BlockTranslate = (key: string, fallback?: string) => string;
 
-export const textOf = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+export const textOf = (v: unknown): string => shownValue(v);
 
 export const nameIn = (live: AnyMap, key: string): string =>
   textOf(asMap(asMap(live[key])?.data)?.name);

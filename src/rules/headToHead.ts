@@ -1,4 +1,5 @@
 import { mapsIn } from './mapLists';
+import { asNumber } from './numbers';
 import type { AnyMap } from './records';
 import type { GameRecord, TeamMap } from './types';
 
@@ -23,10 +24,7 @@ const MAX_SHOWN = 5;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
-const score = (entry: AnyMap, field: string): number | undefined => {
-  const v = entry[field];
-  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-};
+const score = (entry: AnyMap, field: string): number | undefined => asNumber(entry[field]);
 
 /** A side's name: `name`, or the older records' `team_name`. */
 export function sideName(team: TeamMap | undefined): string {

@@ -1,3 +1,4 @@
+import { asNumberOrText } from './numbers';
 import { asMap, hasValue, type AnyMap } from './records';
 import { decimalOf } from './statRows';
 
@@ -60,8 +61,7 @@ const WHOLE = /^\s*[-+]?\d+\s*$/;
 
 /** A count: a text holding a whole number ("12"), or a number as stored. */
 export function countOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  return typeof v === 'string' && WHOLE.test(v) ? Number(v) : undefined;
+  return typeof v === 'string' && !WHOLE.test(v) ? undefined : asNumberOrText(v);
 }
 
 /**

@@ -1,5 +1,5 @@
-import { asNumber } from './numbers';
-import { asMap, hasValue } from './records';
+import { asNumber, shownValue } from './numbers';
+import { asMap } from './records';
 import type { Translator } from './translator';
 
 export const LIVE_STATUS_CODES: readonly string[] = [
@@ -67,7 +67,7 @@ function minuteText(time: Record<string, unknown>): string {
 export function getStatusOfTheGame(time: unknown, translator: Translator): string {
   const t = asMap(time) ?? {};
   const status = typeof t.status === 'string' ? t.status : undefined;
-  const more = hasValue(t.status_more) ? String(t.status_more) : undefined;
+  const more = shownValue(t.status_more) || undefined;
   const fixed = status === undefined ? undefined : FIXED_STATUS_TEXTS.get(status);
   if (fixed) return translator.t(fixed);
   if (status !== undefined && CLOCK_STATUSES.includes(status)) {

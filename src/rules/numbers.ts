@@ -4,9 +4,12 @@ export function roundHalfAwayFromZero(x: number): number {
   return r === 0 ? 0 : r;
 }
 
-/** A stored probability or odd: only real numbers count; texts, NaN and the rest are missing. */
+/**
+ * A figure from a document (a probability, an odd, a minute, a count): only finite numbers
+ * count; texts, NaN, ±Infinity and the rest are missing.
+ */
 export function asNumber(v: unknown): number | undefined {
-  return typeof v === 'number' && !Number.isNaN(v) ? v : undefined;
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 }
 
 /**
@@ -20,15 +23,30 @@ export function wholePercentOf(probability: number): number {
 const NUMERIC_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * A stored `profit`: a number or a numeric text (the whole text, "12abc" is none);
- * missing, NaN, infinite or any other text counts 0.
+ * A figure that may also be stored as a numeric text ("12.5", blanks around it allowed; the
+ * whole text, "12abc" is none); finite only, so "1e999" is none either.
  */
+export function asNumberOrText(v: unknown): number | undefined {
+  if (typeof v === 'string') {
+    const text = v.trim();
+    return NUMERIC_TEXT.test(text) ? asNumber(Number(text)) : undefined;
+  }
+  return asNumber(v);
+}
+
+/** A stored `profit`: a number or a numeric text; missing, NaN, infinite or any other text counts 0. */
 export function profitOf(v: unknown): number {
-  let n: number;
-  if (typeof v === 'number') n = v;
-  else if (typeof v === 'string' && NUMERIC_TEXT.test(v.trim())) n = Number(v.trim());
-  else return 0;
-  return Number.isFinite(n) ? n : 0;
+  return asNumberOrText(v) ?? 0;
+}
+
+/**
+ * A stored value as it is shown: a text as it stands, a finite number in its decimal form;
+ * anything else (missing, NaN, ±Infinity, a map) shows as `missing`.
+ */
+export function shownValue(v: unknown, missing = ''): string {
+  if (typeof v === 'string') return v;
+  const n = asNumber(v);
+  return n === undefined ? missing : String(n);
 }
 
 /**

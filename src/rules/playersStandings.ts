@@ -1,5 +1,6 @@
 import { rankText } from './ranks';
 import { mapsIn } from './mapLists';
+import { asNumber } from './numbers';
 import { asMap, type AnyMap } from './records';
 import { isGameTeam } from './teamIds';
 import type { GameRecord } from './types';
@@ -18,10 +19,7 @@ export interface PlayerLine {
   highlighted: boolean;
 }
 
-const count = (entry: AnyMap, figure: PlayersStandingType) => {
-  const v = entry[figure];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-};
+const count = (entry: AnyMap, figure: PlayersStandingType) => asNumber(entry[figure]) ?? 0;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -1,4 +1,4 @@
-import type { GameRecord } from './types';
+import type { GameRecord, LeagueEntry } from './types';
 
 // Readers over the record maps as the database delivers them: a field of the
 // wrong kind reads as missing rather than throwing in a list or a card.
@@ -36,4 +36,15 @@ export function hasValue(v: unknown): boolean {
 /** The game has a final score. */
 export function hasScore(game: GameRecord): boolean {
   return hasValue(game.scoreFT);
+}
+
+/**
+ * A league entry of a day document: a map with its `id` and a `games` list. An entry
+ * without either is skipped, and the rest of the day stays.
+ */
+export function leagueEntryOf(v: unknown): LeagueEntry | undefined {
+  const entry = asMap(v);
+  return entry && hasValue(entry.id) && Array.isArray(entry.games)
+    ? (entry as unknown as LeagueEntry)
+    : undefined;
 }

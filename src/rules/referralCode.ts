@@ -13,3 +13,14 @@ const CODE_FORM = /^[A-Za-z0-9_-]{8}$/;
 export function isReferralCode(value: unknown): value is string {
   return typeof value === 'string' && CODE_FORM.test(value) && value !== CODE_PLACEHOLDER;
 }
+
+/**
+ * A stored `sponsorCode` that stands for no code yet: none at all, or a text that is no
+ * code ("", a stray word), for which one is registered. Any other value is left alone.
+ */
+export function awaitsReferralCode(data: Readonly<Record<string, unknown>>): boolean {
+  return (
+    !('sponsorCode' in data) ||
+    (typeof data.sponsorCode === 'string' && !isReferralCode(data.sponsorCode))
+  );
+}

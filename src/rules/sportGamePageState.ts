@@ -1,5 +1,6 @@
 import { firstTabOf, type GamePageSelection } from './gamePageSelection';
 import { isFinish, isInLive } from './liveStatus';
+import { asNumber } from './numbers';
 import { asMap, hasValue, type AnyMap } from './records';
 import type { SportDetailType, SportGamePage } from './sportGamePages';
 import { isUsablePair, teamStatsPairOf, type TeamStatsPair } from './teamStatsPair';
@@ -43,8 +44,8 @@ export function playersBeyondTop30Of(game: GameRecord): PlayerBeyondTop30[] {
   const beyond: PlayerBeyondTop30[] = [];
   for (const side of [game.homeTeam, game.awayTeam] as (TeamMap | undefined)[]) {
     const ranking = asMap(side?.ranking);
-    const rank = ranking?.ranking;
-    if (typeof rank !== 'number' || !(rank > 30)) continue;
+    const rank = asNumber(ranking?.ranking);
+    if (rank === undefined || !(rank > 30)) continue;
     beyond.push({
       name_short: side?.name ?? side?.team_name,
       ranking: rank,

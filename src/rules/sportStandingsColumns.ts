@@ -1,4 +1,6 @@
+import { documentIdOf } from './documentIds';
 import { mapsIn } from './mapLists';
+import { shownValue } from './numbers';
 import { rankText } from './ranks';
 import { asMap, type AnyMap } from './records';
 import type { GameSport } from './sportGamePages';
@@ -43,9 +45,7 @@ export const NO_VALUE = '-';
 
 /** A stored value as it is shown: a text unchanged, a number in its plain form, else "-". */
 export function shownText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return NO_VALUE;
+  return shownValue(v, NO_VALUE);
 }
 
 /** The value at a path of nested maps. */
@@ -154,16 +154,16 @@ export const SPORT_STANDINGS_COLUMNS: Readonly<Record<GameSport, SportStandingsC
 /** A tennis game's tour: its `type`, "ATP" when it has none (or none usable as an id). */
 export function tourOf(game: GameRecord): string {
   const tour = game.type;
-  return typeof tour === 'string' && tour !== '' && !tour.includes('/') ? tour : 'ATP';
+  return typeof tour === 'string' && documentIdOf(tour) !== null ? tour : 'ATP';
 }
 
-/** The standings document of a game: its tour, or its league in decimal. */
+/** The standings document of a game: its tour, or its league in decimal; null when the league's id names none. */
 export function standingsDocumentId(
   columns: SportStandingsColumns,
   game: GameRecord,
-  leagueId: number,
-): string {
-  return columns.documentId === 'league' ? String(leagueId) : tourOf(game);
+  leagueId: unknown,
+): string | null {
+  return columns.documentId === 'league' ? documentIdOf(leagueId) : tourOf(game);
 }
 
 /** A stored position as a sort key; rows without one go after the others. */

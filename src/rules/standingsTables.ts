@@ -1,3 +1,4 @@
+import { asNumber } from './numbers';
 import { rankText } from './ranks';
 import { asMap, type AnyMap } from './records';
 import { isGameTeam } from './teamIds';
@@ -18,8 +19,7 @@ export interface StandingLine {
   highlighted: boolean;
 }
 
-const figure = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+const figure = asNumber;
 
 const figureText = (v: unknown) => {
   const n = figure(v);

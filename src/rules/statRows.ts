@@ -1,3 +1,5 @@
+import { asNumberOrText } from './numbers';
+
 // The rows of a statistics comparison: a line of the two teams' figures drawn by one of
 // the two stat lines, or a divider.
 
@@ -26,14 +28,8 @@ export type StatLineView = Extract<StatRow, { kind: 'line' }>['view'];
 
 export const DIVIDER: StatRow = { kind: 'divider' };
 
-const DECIMAL = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
-
 /** A stored figure: a finite number, or a text holding only a decimal number. */
-export function decimalOf(v: unknown): number | undefined {
-  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
-  if (typeof v === 'string' && DECIMAL.test(v)) return Number(v);
-  return undefined;
-}
+export const decimalOf = asNumberOrText;
 
 /** The value at a dotted path of a map ("shots.total"); missing steps read as undefined. */
 export function valueAt(map: unknown, path: string): unknown {

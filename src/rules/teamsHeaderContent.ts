@@ -1,5 +1,6 @@
 import { dayAndMonthOf } from './dayKeys';
 import { getStatusOfTheGame, isInLive } from './liveStatus';
+import { shownValue } from './numbers';
 import { asMap, hasValue } from './records';
 import { getSportName } from './sports';
 import type { GameRecord, TeamMap } from './types';
@@ -28,9 +29,7 @@ export interface TeamsHeaderContent {
   bottomRow: [string, string, string] | null;
 }
 
-function text(v: unknown, missing = ''): string {
-  return hasValue(v) ? String(v) : missing;
-}
+const text = shownValue;
 
 function side(
   team: TeamMap | undefined,

@@ -26,7 +26,8 @@ export interface ArticleReactions {
 }
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const count = (v: unknown): number => (Number.isInteger(v) ? (v as number) : 0);
+/** A stored count of likes or dislikes: a whole number, else 0 (the card and the page alike). */
+export const reactionCount = (v: unknown): number => (Number.isInteger(v) ? (v as number) : 0);
 const addresses = (v: unknown): string[] =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string') : [];
 
@@ -51,8 +52,8 @@ export function readReactions(data: AnyMap | undefined): ArticleReactions {
   // Stable: comments of the same moment keep their stored order.
   comments.sort((a, b) => (b.time ?? -Infinity) - (a.time ?? -Infinity) || 0);
   return {
-    like: count(d.like),
-    dislike: count(d.dislike),
+    like: reactionCount(d.like),
+    dislike: reactionCount(d.dislike),
     likeUsers: addresses(d.like_users),
     dislikeUsers: addresses(d.dislike_users),
     comments,

@@ -117,5 +117,11 @@ describe('countGamePageOpening', () => {
     expect(await counters(store)).toEqual({ premium_clicks: 1 });
     const noDay = { ...game('Paris', 'Nice'), eventDate: undefined } as unknown as GameRecord;
     await expect(countGamePageOpening('football', noDay, store)).resolves.toBeUndefined();
+    // A day that names no document is no day.
+    for (const eventDate of ['', 'a/b', '__x__', 20260315]) {
+      const odd = { ...game('Paris', 'Nice'), eventDate } as unknown as GameRecord;
+      await expect(countGamePageOpening('football', odd, store)).resolves.toBeUndefined();
+    }
+    expect(await counters(store)).toEqual({ premium_clicks: 1 });
   });
 });

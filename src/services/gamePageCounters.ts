@@ -1,6 +1,7 @@
 import { doc } from '../platform/store/refs';
 import { getStore } from '../platform/store/storeContext';
 import { increment, type DocumentData, type DocumentStore } from '../platform/store/types';
+import { documentIdOf } from '../rules/documentIds';
 import { perSportName } from '../rules/sports';
 import type { GameRecord, SportKey, TeamMap } from '../rules/types';
 
@@ -33,11 +34,13 @@ export async function countGamePageOpening(
   game: GameRecord,
   store: DocumentStore = getStore(),
 ): Promise<void> {
-  if (typeof game.eventDate !== 'string') return;
+  // A day that names no document ("", one holding "/") counts nothing.
+  const day = typeof game.eventDate === 'string' ? documentIdOf(game.eventDate) : null;
+  if (day === null) return;
   const data: DocumentData = { premium_clicks: increment(1) };
   const key = predictionClicksKey(game);
   if (key !== null) data[key] = { premium_clicks: increment(1) };
-  await store.setDoc(doc(perSportName('predictions_clicks', sport), game.eventDate), data, {
+  await store.setDoc(doc(perSportName('predictions_clicks', sport), day), data, {
     merge: true,
   });
 }

@@ -1,6 +1,6 @@
-import { asNumber } from '../rules/numbers';
+import { asNumber, shownValue } from '../rules/numbers';
 import { gamePageOf, type GamePageName } from '../rules/predictionCard';
-import { asMap, hasValue, type AnyMap } from '../rules/records';
+import { asMap, type AnyMap } from '../rules/records';
 import { SCORE_TYPES_OF_SPORT, SPORT_KEYS } from '../rules/sports';
 import type { GameRecord, SportKey } from '../rules/types';
 
@@ -115,7 +115,8 @@ export function liveChipMinuteText(time: unknown, t: (key: string) => string): s
   const minute = asNumber(map.minute);
   if (minute === undefined) return '';
   const extra = asNumber(map.extra_minute);
-  const injury = hasValue(map.injury_time) ? `+${String(map.injury_time)}` : '';
+  const added = shownValue(map.injury_time);
+  const injury = added === '' ? '' : `+${added}`;
   return `${extra === undefined ? minute : minute + extra}${injury}'`;
 }
 
@@ -134,7 +135,7 @@ export function sportSignOf(sport: unknown): string {
 
 /** A score side as text; a missing one is blank. */
 export function scoreText(v: unknown): string {
-  return hasValue(v) ? String(v) : '';
+  return shownValue(v);
 }
 
 /** A team's name in the current shape, else the older `team_name`. */

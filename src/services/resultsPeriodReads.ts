@@ -2,6 +2,7 @@ import { doc, collection, query, where } from '../platform/store/refs';
 import { getStore } from '../platform/store/storeContext';
 import type { DocumentData } from '../platform/store/types';
 import { dayKeyOf } from '../rules/dayKeys';
+import { documentIdOf } from '../rules/documentIds';
 import { shorterPeriods } from '../rules/resultsPeriods';
 import { perSportName, SPORT_KEYS } from '../rules/sports';
 import { GamesDatasSingleton, type ResultsPeriodCache } from '../tools/gamesDatasSingleton';
@@ -44,9 +45,12 @@ export async function readLeaguePeriod(
   leagueId: number,
   firstDay: Date,
 ): Promise<DocumentData[]> {
+  const league = documentIdOf(leagueId);
+  // A league id that names no document has no games of its own.
+  if (league === null) return [];
   const snap = await getStore().getDocs(
     query(
-      collection(perSportName('games-by-leagues', sport), String(leagueId), 'games'),
+      collection(perSportName('games-by-leagues', sport), league, 'games'),
       where('id', '>=', dayKeyOf(firstDay)),
     ),
   );

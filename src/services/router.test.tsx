@@ -31,6 +31,21 @@ const seed = [
     },
   },
   { path: 'gamesV2/2024-03-06', data: { id: '2024-03-06', leagues: [{ id: 1 }] } },
+  // Malformed entries beside an intact one: a `games` that is no list, a league without id.
+  {
+    path: 'gamesV2/2024-03-07',
+    data: {
+      id: '2024-03-07',
+      leagues: [
+        { id: 3, games: 'x' },
+        { games: [game(8), game(9)] },
+        null,
+        'x',
+        { id: null, games: [game(9)] },
+        { id: 4, games: [null, 'x', game(8)] },
+      ],
+    },
+  },
   { path: 'leagues-with-roiV3/0', data: { id: 0, name: 'All' } },
   { path: 'leagues-with-roiV3-tennis/12', data: { id: 12, name: 'ATP' } },
 ];
@@ -104,6 +119,28 @@ describe('router', () => {
     );
   });
 
+  it('finds its game past league entries that are malformed, leaving their games out', async () => {
+    const { stack, push } = fakeStack();
+    await goToPage(
+      { page: 'fixture', sport: 'football', date: '2024-03-07', fixtureId: '8' },
+      stack,
+      null,
+    );
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith(
+      'FullPredPage',
+      expect.objectContaining({ game: expect.objectContaining({ fixture_id: 8 }), leagueId: 4 }),
+    );
+    push.mockClear();
+    // Only in leagues without id: no league to open it with.
+    await goToPage(
+      { page: 'fixture', sport: 'football', date: '2024-03-07', fixtureId: '9' },
+      stack,
+      null,
+    );
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('opens the results of a league with the bet type, outcomes and line of its sport', async () => {
     const { stack, push } = fakeStack();
     await goToPage(
@@ -159,6 +196,9 @@ describe('router', () => {
     [{ page: 'news', id: '../users/u1' }],
     [{ page: 'news', id: '.' }],
     [{ page: 'news', id: '..' }],
+    [{ page: 'news', id: '' }],
+    [{ page: 'news', id: '__x__' }],
+    [{ page: 'news', id: 'é'.repeat(800) }],
     [{ page: 'fixture', sport: 'cricket', date: '2024-03-05', fixtureId: '1' }],
     [{ page: 'fixture', sport: 'hockey', date: '2024-03-05/x', fixtureId: '123' }],
     [{ page: 'fixture', sport: 'hockey', date: '../users', fixtureId: '123' }],

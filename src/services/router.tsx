@@ -3,8 +3,10 @@ import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { favoritesPageRoute } from '../platform/navigation/sharedRoutes';
 import { getStore } from '../platform/store/storeContext';
 import { collection, doc, query, where } from '../platform/store/refs';
+import { documentIdOf } from '../rules/documentIds';
 import { defaultOddsAndPredValues } from '../rules/filters';
 import { gamePageOf } from '../rules/predictionCard';
+import { asMap, leagueEntryOf } from '../rules/records';
 import {
   outcomeKeysOf,
   perSportName,
@@ -52,21 +54,22 @@ function scoreTypeOf(payload: RouterPayload, sport: SportKey): ScoreType | null 
 
 const TAB_OF_PAGE: Record<string, number> = { home: 0, live: 1, matchs: 2, leagues: 3, results: 4 };
 
-/** The last game of the day document with `fixtureId`, with its league's id. */
+/**
+ * The last game of the day document with `fixtureId`, with its league's id. A league
+ * entry without `id` or without a `games` list is skipped: the others are still searched.
+ */
 export function findGame(
   day: unknown,
   fixtureId: number,
 ): { game: GameRecord; leagueId: number } | null {
-  const leagues = (day as { leagues?: unknown } | undefined)?.leagues;
+  const leagues = asMap(day)?.leagues;
   if (!Array.isArray(leagues)) return null;
   let found: { game: GameRecord; leagueId: number } | null = null;
-  for (const league of leagues) {
-    const games = (league as { games?: unknown } | null)?.games;
-    if (!Array.isArray(games)) return null;
-    for (const game of games) {
-      if ((game as GameRecord | null)?.fixture_id === fixtureId) {
-        found = { game: game as GameRecord, leagueId: (league as { id: number }).id };
-      }
+  for (const item of leagues) {
+    const league = leagueEntryOf(item);
+    if (!league) continue;
+    for (const game of league.games) {
+      if (asMap(game) && game.fixture_id === fixtureId) found = { game, leagueId: league.id };
     }
   }
   return found;
@@ -146,10 +149,8 @@ export function goToPage(
       pushRoute(stack, favoritesPageRoute());
       return Promise.resolve();
     case 'news': {
-      const id = text(payload, 'id');
-      // The id names a document: no path separator, and neither "." nor "..".
-      if (id && !id.includes('/') && id !== '.' && id !== '..')
-        pushRoute(stack, { name: 'ArticlePage', params: { id } });
+      const id = documentIdOf(text(payload, 'id'));
+      if (id !== null) pushRoute(stack, { name: 'ArticlePage', params: { id } });
       return Promise.resolve();
     }
     case 'fixture':

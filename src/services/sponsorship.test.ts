@@ -123,14 +123,30 @@ describe('registerSponsorCode', () => {
 
   it.each([
     ['a stored code is the answer', { ...USER.data, sponsorCode: 'Stored01' }, 'Stored01'],
-    ['a stored value that is no code', { ...USER.data, sponsorCode: 12 }, null],
-    ['a stored text that is no code', { ...USER.data, sponsorCode: 'a/b' }, null],
+    ['a stored value that is no text', { ...USER.data, sponsorCode: 12 }, null],
   ])('later openings write nothing: %s', async (_, user, answer) => {
     const { store, writes } = watched(await start([{ path: USER.path, data: user }]));
     const draw = drawing();
     await expect(registerSponsorCode(UID, EMAIL, { store, draw })).resolves.toBe(answer);
     expect(writes).toEqual([]);
     expect(draw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['a stray word', 'unknown'],
+    ['a path', 'a/b'],
+    ['the placeholder', '--------'],
+    ['a long text', 'x'.repeat(2000)],
+  ])('registers a code over a stored text that is none: %s', async (_, stored) => {
+    const { store } = watched(
+      await start([{ path: USER.path, data: { ...USER.data, sponsorCode: stored } }]),
+    );
+    await expect(
+      registerSponsorCode(UID, EMAIL, { store, draw: drawing('Fresh-02') }),
+    ).resolves.toBe('Fresh-02');
+    expect((await read(`users/${UID}`))?.sponsorCode).toBe('Fresh-02');
+    expect((await read('tools/parrainage/all_sponsors/Fresh-02'))?.sponsorEmail).toBe(EMAIL);
   });
 
   it('writes nothing without a user document', async () => {

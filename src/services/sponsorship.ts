@@ -3,6 +3,7 @@ import { collection, doc, query, where } from '../platform/store/refs';
 import { getStore } from '../platform/store/storeContext';
 import type { DocumentRef, DocumentStore, Query, Transaction } from '../platform/store/types';
 import {
+  awaitsReferralCode,
   CODE_PLACEHOLDER,
   isReferralCode,
   REFERRAL_CODE_ALPHABET,
@@ -89,13 +90,13 @@ function isRefused(e: unknown): boolean {
 
 /**
  * The user's code, registered on first use: one transaction reads `users/<uid>` (a
- * code already there is the answer) and the account's record (a code registered
- * before, its user document since deleted and made again, is put back), else draws
- * candidates until one is free, creates its sponsor document, sets `sponsorCode` and
- * records it, so two registrations in flight, from one device or two, end with one code
- * and never overwrite another user's. Null, having written nothing, without a user
- * document, with a stored or recorded code that is not a code, or when every draw was
- * taken.
+ * code already there is the answer; a stored text that is no code counts as none) and
+ * the account's record (a code registered before, its user document since deleted and
+ * made again, is put back), else draws candidates until one is free, creates its sponsor
+ * document, sets `sponsorCode` and records it, so two registrations in flight, from one
+ * device or two, end with one code and never overwrite another user's. Null, having
+ * written nothing, without a user document, with a stored `sponsorCode` that is not a
+ * text, with a recorded code that is not a code, or when every draw was taken.
  */
 export async function registerSponsorCode(
   uid: string,
@@ -106,7 +107,9 @@ export async function registerSponsorCode(
     const user = await tx.get(userRef(uid));
     if (!user.exists) return null;
     const data = user.data() ?? {};
-    if ('sponsorCode' in data) return isReferralCode(data.sponsorCode) ? data.sponsorCode : null;
+    if (!awaitsReferralCode(data)) {
+      return isReferralCode(data.sponsorCode) ? data.sponsorCode : null;
+    }
     const record = await tx.get(registeredCodeRef(uid));
     if (record.exists) {
       const recorded = record.data()?.sponsorCode;

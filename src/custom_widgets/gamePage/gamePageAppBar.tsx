@@ -9,6 +9,7 @@ import { favoritesPageRoute } from '../../platform/navigation/sharedRoutes';
 import { popPage } from '../../services/gamePageActions';
 import { Colors } from '../../theme';
 import { AppText } from '../appText';
+import { ErrorBoundary } from '../errorBoundary';
 import { SoftShadowBox } from '../softShadowBox';
 
 export const HEADER_BAND_HEIGHT = 210;
@@ -60,7 +61,7 @@ export function GamePageAppBar({
         </Pressable>
       </View>
       <SoftShadowBox depth="raised" radius={null} color={Colors.dialog} style={styles.band}>
-        {header}
+        <ErrorBoundary name="Teams header">{header}</ErrorBoundary>
       </SoftShadowBox>
     </View>
   );

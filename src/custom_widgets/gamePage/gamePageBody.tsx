@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { ErrorBoundary } from '../errorBoundary';
 import { GamePageTabSwitch } from './gamePageTabSwitch';
 
 export interface GamePageScroll {
@@ -40,13 +41,15 @@ export function GamePageBody({
       contentContainerStyle={styles.content}
       testID="game-page-scroll"
     >
-      {info}
+      <ErrorBoundary name="Game page information">{info}</ErrorBoundary>
       <GamePageTabSwitch
         labels={[t('full_pred_page.probabilities'), t('full_pred_page.statistics')]}
         index={filterIndex}
         onChange={onChooseTab}
       />
-      {children}
+      <ErrorBoundary key={filterIndex} name="Game page tab">
+        {children}
+      </ErrorBoundary>
     </ScrollView>
   );
 }

@@ -11,6 +11,7 @@ import {
 import type { SportDetailType } from '../../rules/sportGamePages';
 import type { SportGamePageState } from '../../rules/sportGamePageState';
 import { sportTilesOf } from '../../rules/sportPageTiles';
+import { ErrorBoundary } from '../errorBoundary';
 import { DetailTiles } from './detailTiles';
 import type { SportSectionProps } from './sportSectionProps';
 import { SPORT_SECTIONS } from './sportSections';
@@ -35,7 +36,9 @@ export function SportStatisticsTab(props: SportSectionProps) {
       />
       {Section && (
         <View style={styles.section} testID={`section-${state._detailType}`}>
-          <Section {...props} />
+          <ErrorBoundary key={state._detailType} name={`Section ${state._detailType}`}>
+            <Section {...props} />
+          </ErrorBoundary>
         </View>
       )}
       <View style={{ height: page.closingGap }} />

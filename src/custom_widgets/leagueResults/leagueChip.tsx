@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { resolveImage } from '../../platform/files/images';
 import { chipTexts, type LeagueChip as Chip } from '../../rules/leagueResultsContent';
+import { shownValue } from '../../rules/numbers';
 import { backgroundGradient, Colors } from '../../theme';
 import { AppText } from '../appText';
 
@@ -42,7 +43,7 @@ export function LeagueChip({
       >
         <View style={styles.left}>
           <AppText style={styles.name} numberOfLines={2}>
-            {league.name ?? ''}
+            {shownValue(league.name)}
           </AppText>
           <View style={styles.country}>
             {typeof league.countryFlag === 'string' && league.countryFlag !== '' && (

@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { resolveImage } from '../../platform/files/images';
 import { figureTexts, NO_FIGURE, type LeagueResultsData } from '../../rules/leagueResultsContent';
 import type { LeagueResultsValues } from '../../rules/leagueResultsState';
+import { shownValue } from '../../rules/numbers';
 import type { ResultsPeriod } from '../../rules/resultsPeriods';
 import { marketKeyOf } from '../../rules/sports';
 import type { LeagueDocument } from '../../rules/types';
@@ -118,7 +119,7 @@ export function LeagueResultsContent(props: LeagueResultsContentProps) {
             <Image source={resolveImage(league.countryFlag)} style={styles.flag} />
           )}
           <AppText style={[styles.title, styles.leagueName]} numberOfLines={1}>
-            {league.name ?? ''}
+            {shownValue(league.name)}
           </AppText>
         </View>
       )}

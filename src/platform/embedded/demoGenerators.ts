@@ -2,6 +2,7 @@ import { articlesGenerator, homeSettingsGenerator, reactionsGenerator } from './
 import { dayDocumentsGenerator, leagueDaysGenerator, liveDataGenerator } from './demo/dayGames';
 import { leagueSeasonsGenerator } from './demo/leagueSeasons';
 import { leaguesGenerator } from './demo/leagues';
+import { malformedDayGenerator } from './demo/malformedDay';
 import { notificationsGenerator } from './demo/notificationsHistory';
 import { demoSponseesGenerator } from './demo/demoSponsor';
 import { olderDayDocumentsGenerator, olderLeagueDaysGenerator } from './demo/olderDays';
@@ -24,6 +25,9 @@ export const DEMO_GENERATORS: readonly DemoRegistration[] = [
   { collection: 'leagues-with-roiV3{sport}', generator: () => leaguesGenerator },
   // The day documents, thirty days back to three ahead, and the tutorials' sample day.
   { collection: 'gamesV2{sport}', generator: () => dayDocumentsGenerator },
+  // A football day after the window written as a faulty feed may write it: only the
+  // lists' reads reach it.
+  { collection: 'gamesV2', generator: () => malformedDayGenerator, readsOnly: true },
   // Their per-league copies, which the results pages read.
   { collection: 'games-by-leagues{sport}/{league}/games', generator: () => leagueDaysGenerator },
   // The finished days of the year before, reached only by the results pages' period reads.

@@ -8,6 +8,7 @@ import * as games from './demo/games';
 import { generateDemoDocuments } from './demo/demoDocuments';
 import { DEMO_SAMPLE_GAME, demoCatalog } from './demo/demoCatalog';
 import { DEMO_SPONSOR_CODE } from './demo/demoSponsor';
+import { malformedDayDocument, malformedDayKey } from './demo/malformedDay';
 import type { CollectionGenerator, DemoRegistration } from './demoGenerator';
 import { DEMO_GENERATORS } from './demoGenerators';
 import { createDemoSource } from './demoSource';
@@ -50,7 +51,13 @@ describe('the demo back end on demand', () => {
   });
 
   it('answers the queries of the screens as the whole data set does', async () => {
-    const whole = createEmbeddedStore({ seed: generateDemoDocuments(NOW) });
+    // The whole data set lists neither the older days nor the malformed day: only reads
+    // reach them, and of the two these queries reach the malformed day.
+    const malformed = {
+      path: `gamesV2/${malformedDayKey(NOW)}`,
+      data: malformedDayDocument(NOW),
+    };
+    const whole = createEmbeddedStore({ seed: [...generateDemoDocuments(NOW), malformed] });
     const store = onDemand();
     const queries: Query[] = SPORT_KEYS.flatMap((sport) => [
       collection(perSportName('leagues-with-roiV3', sport)),

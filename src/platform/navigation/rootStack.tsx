@@ -3,6 +3,7 @@ import React from 'react';
 
 import { HomeTabsBuilder } from '../../builders/homeTabsBuilder';
 import { MainPageBuilder } from '../../builders/mainPageBuilder';
+import { ErrorBoundary } from '../../custom_widgets/errorBoundary';
 import { DialogRoute } from './dialogRoute';
 import { laterPages, lazyPage } from './lazyPage';
 import type { PageProps, RootStackParamList } from './routes';
@@ -26,6 +27,12 @@ export function RootStack() {
         contentStyle: { backgroundColor: 'transparent' },
         animation: 'default',
       }}
+      // A page that fails to draw costs that page only, never the stack under it.
+      screenLayout={({ route, children }) => (
+        <ErrorBoundary name={route.name} kind="page" withBack>
+          {children}
+        </ErrorBoundary>
+      )}
     >
       <Stack.Screen name="MainPage" component={MainPageBuilder} />
       <Stack.Screen name="HomeTabsBuilder" component={HomeTabsRoute} />

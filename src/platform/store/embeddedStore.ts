@@ -17,11 +17,11 @@ import {
   Transaction,
   Unsubscribe,
 } from './types';
+import { isReservedId } from '../../rules/documentIds';
 import { cloneValue, decodeValue, encodeValue, isPlainMap, valuesEqual } from './values';
 import {
   applyMutation,
   deleteMutation,
-  isReservedId,
   setMutation,
   updateMutation,
   type Mutation,

@@ -1,6 +1,7 @@
 import { useMemo, useState, useSyncExternalStore } from 'react';
 
-import { refKey } from './refs';
+import { documentIdOf, isDocumentId } from '../../rules/documentIds';
+import { collection, doc, query, refKey, where } from './refs';
 import { useStore } from './storeContext';
 import type {
   DocumentData,
@@ -96,6 +97,52 @@ export function useLiveDoc(ref: DocumentRef | null): LiveState<DocumentSnapshot>
 /** A live query; waits while `query` is null. */
 export function useLiveQuery(query: Query | null): LiveState<QuerySnapshot> {
   return useLive(query, openQuery);
+}
+
+/** The answer for a document a stored value cannot name: it is not there. */
+export const NO_DOCUMENT: LiveState<DocumentSnapshot> = {
+  status: 'data',
+  data: { id: '', ref: { kind: 'doc', path: '', id: '' }, exists: false, data: () => undefined },
+};
+
+/** The answer for a query on a value that names no document: none. */
+export const NO_DOCUMENTS: LiveState<QuerySnapshot> = {
+  status: 'data',
+  data: { docs: [], size: 0, empty: true },
+};
+
+/**
+ * The live document of `collectionPath` that a stored value (`fixture_id`, a league's
+ * `id`) names; waits while `collectionPath` is null. A value that can name no document
+ * reads nothing and answers at once that there is none.
+ */
+export function useLiveDocNamed(
+  collectionPath: string | null,
+  id: unknown,
+): LiveState<DocumentSnapshot> {
+  const name = documentIdOf(id);
+  const live = useLiveDoc(
+    collectionPath === null || name === null ? null : doc(collectionPath, name),
+  );
+  return collectionPath !== null && name === null ? NO_DOCUMENT : live;
+}
+
+/**
+ * The live documents of `collectionPath` whose `id` field equals a stored value, as it is
+ * (a number stays a number); waits while `collectionPath` is null. A value that can name
+ * no document (a missing league id) reads nothing and answers at once with none.
+ */
+export function useLiveQueryById(
+  collectionPath: string | null,
+  id: unknown,
+): LiveState<QuerySnapshot> {
+  const usable = isDocumentId(id);
+  const live = useLiveQuery(
+    collectionPath === null || !usable
+      ? null
+      : query(collection(collectionPath), where('id', '==', id)),
+  );
+  return collectionPath !== null && !usable ? NO_DOCUMENTS : live;
 }
 
 /**

@@ -1,4 +1,5 @@
 // Queries of the embedded store, checked once and then run over one collection.
+import { isPathSegment } from '../../rules/documentIds';
 import { fieldSegments } from './refs';
 import { DOCUMENT_ID, DocumentData, FieldPath, FilterOp, Query, StoreError } from './types';
 import { compareStrings, compareValues, isPlainMap, typeRank, valuesEqual } from './values';
@@ -83,7 +84,7 @@ function compareFields(a: Field, b: Field): number {
 }
 
 function checkId(value: unknown): string {
-  if (typeof value !== 'string' || value === '' || value.includes('/')) {
+  if (typeof value !== 'string' || !isPathSegment(value)) {
     throw invalid(`A document id filter needs document ids, not ${JSON.stringify(value)}`);
   }
   return value;

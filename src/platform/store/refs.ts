@@ -1,3 +1,4 @@
+import { isPathSegment } from '../../rules/documentIds';
 import {
   DocumentIdField,
   DocumentRef,
@@ -22,7 +23,7 @@ function segmentsOf(path: string): string[] {
 /** `doc("users/abc")` or `doc("users", uid)`; segments given apart may not hold "/". */
 export function doc(path: string, ...more: string[]): DocumentRef {
   for (const s of more) {
-    if (s === '' || s.includes('/')) throw invalid(`Invalid path segment "${s}"`);
+    if (!isPathSegment(s)) throw invalid(`Invalid path segment "${s}"`);
   }
   const full = [path, ...more].join('/');
   const segments = segmentsOf(full);
@@ -33,7 +34,7 @@ export function doc(path: string, ...more: string[]): DocumentRef {
 /** A whole collection as a query with no constraints. */
 export function collection(path: string, ...more: string[]): Query {
   for (const s of more) {
-    if (s === '' || s.includes('/')) throw invalid(`Invalid path segment "${s}"`);
+    if (!isPathSegment(s)) throw invalid(`Invalid path segment "${s}"`);
   }
   const full = [path, ...more].join('/');
   const segments = segmentsOf(full);

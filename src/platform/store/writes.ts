@@ -1,5 +1,6 @@
 // Writes of the embedded store: input is checked and copied when the write is made
 // (so a bad write fails at once, as the database's client does), applied at commit.
+import { longerThan, MAX_ID_BYTES, utf8Length } from '../../rules/documentIds';
 import { fieldSegments } from './refs';
 import {
   DocumentData,
@@ -32,31 +33,8 @@ const invalid = (message: string) => new StoreError('invalid-argument', message)
 const shown = (at: Segments) => (at.length ? at.join('.') : 'the document');
 
 // The database's limits on what it stores, in UTF-8 bytes.
-const MAX_NAME_BYTES = 1500;
+const MAX_NAME_BYTES = MAX_ID_BYTES;
 const MAX_DOCUMENT_BYTES = 1_048_576;
-
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c < 0x80) bytes += 1;
-    else if (c < 0x800) bytes += 2;
-    else if (c >= 0xd800 && c < 0xdc00 && (text.charCodeAt(i + 1) & 0xfc00) === 0xdc00) {
-      bytes += 4;
-      i++;
-    } else bytes += 3;
-  }
-  return bytes;
-}
-
-// A UTF-16 unit takes at most 3 bytes: shorter names need no count.
-const longerThan = (text: string, bytes: number) =>
-  text.length * 3 > bytes && utf8Length(text) > bytes;
-
-/** Ids the database keeps for itself: ".", ".." and "__...__". */
-export function isReservedId(id: string): boolean {
-  return id === '.' || id === '..' || (id.length > 4 && id.startsWith('__') && id.endsWith('__'));
-}
 
 function checkFieldName(name: string, at: Segments) {
   if (name === '') throw invalid(`Empty field name in ${shown(at)}`);

@@ -25,6 +25,22 @@ export function gameRecord(fields: {
   } as GameRecord;
 }
 
+/** A finished game of `eventDate` whose pick "1" of "1x2" was a valuebet, won when `profit` > 0. */
+export function finishedGame(fixtureId: number, eventDate: string, profit: number): GameRecord {
+  return gameRecord({
+    fixture_id: fixtureId,
+    eventDate,
+    eventHour: '15:00',
+    scoreFT: profit > 0 ? '1-0' : '0-1',
+    homeTeam: { id: 1000 + fixtureId, name: `Home ${fixtureId}` },
+    awayTeam: { id: 2000 + fixtureId, name: `Away ${fixtureId}` },
+    predictions: {
+      '1x2': { '1': 0.6, X: 0.25, '2': 0.15, valuebet: true, win: profit > 0, profit },
+    },
+    odds: { '1x2': { '1': 1.9, X: 3.4, '2': 5.0 } },
+  });
+}
+
 /**
  * Two football days of one league, seen from 2026-03-15 at noon: the 14th is past,
  * the 15th is today. Every game's 1x2 market is the one the figures read.

@@ -15,6 +15,7 @@ import {
   setDetailTypeTeamsStats,
 } from '../../../rules/gamePageSelection';
 import { DetailTiles } from '../detailTiles';
+import { ErrorBoundary } from '../../errorBoundary';
 import { FootballStatsSection, type FootballSectionProps } from './footballStatsSection';
 
 const TILE_CHANGES: Record<FootballDetailType, (s: FullPredPageState) => FullPredPageState> = {
@@ -36,7 +37,9 @@ export function FootballStatisticsTab(props: FootballSectionProps) {
         onChoose={(key) => update(TILE_CHANGES[key])}
       />
       <View style={styles.section}>
-        <FootballStatsSection {...props} />
+        <ErrorBoundary key={state._detailType} name={`Section ${state._detailType}`}>
+          <FootballStatsSection {...props} />
+        </ErrorBoundary>
       </View>
       <View style={styles.end} />
     </View>
