@@ -34,7 +34,7 @@ module.exports = defineConfig([
   {
     // Texts go through AppText/AppTextInput so the device's font scale never applies.
     files: ['src/**/*.tsx'],
-    ignores: ['src/custom_widgets/appText.tsx', '**/*.test.tsx', '**/__tests__/**'],
+    ignores: ['src/custom_widgets/common/appText.tsx', '**/*.test.tsx', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -43,7 +43,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from custom_widgets/appText.',
+              message: 'Use AppText / AppTextInput from custom_widgets/common/appText.',
             },
             dateFnsByFunction,
             iconsByFamily,

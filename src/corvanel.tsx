@@ -5,7 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeHost } from './custom_widgets/noticeHost';
+import { NoticeHost } from './custom_widgets/common/noticeHost';
 import { linking } from './platform/navigation/linking';
 import { RootStack } from './platform/navigation/rootStack';
 import { Data } from './services/data';

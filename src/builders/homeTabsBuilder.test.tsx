@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
-import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
+import { OddsAndPercentPredFilters } from '../custom_widgets/filters/oddsAndPercentPredFilters';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';
@@ -19,12 +19,12 @@ import type { FilterValues } from '../rules/types';
 import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
 
 // The cards have their own tests; here they would only add their deliveries.
-jest.mock('../custom_widgets/predictionWidget', () => ({ PredictionWidget: () => null }));
+jest.mock('../custom_widgets/prediction/predictionWidget', () => ({ PredictionWidget: () => null }));
 
 // How many times the screen's bars are drawn.
 const mockBarDrawings = { appBar: 0, bottomBar: 0 };
-jest.mock('../custom_widgets/homeTabsAppBar', () => {
-  const actual = jest.requireActual('../custom_widgets/homeTabsAppBar');
+jest.mock('../custom_widgets/homeTabs/homeTabsAppBar', () => {
+  const actual = jest.requireActual('../custom_widgets/homeTabs/homeTabsAppBar');
   return {
     ...actual,
     HomeTabsAppBar: (props: object) => {
@@ -33,8 +33,8 @@ jest.mock('../custom_widgets/homeTabsAppBar', () => {
     },
   };
 });
-jest.mock('../custom_widgets/homeTabsBottomBar', () => {
-  const actual = jest.requireActual('../custom_widgets/homeTabsBottomBar');
+jest.mock('../custom_widgets/homeTabs/homeTabsBottomBar', () => {
+  const actual = jest.requireActual('../custom_widgets/homeTabs/homeTabsBottomBar');
   return {
     ...actual,
     HomeTabsBottomBar: (props: object) => {

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HomeTabsLayout } from '../custom_widgets/homeTabsLayout';
-import { TextController } from '../custom_widgets/textController';
+import { HomeTabsLayout } from '../custom_widgets/homeTabs/homeTabsLayout';
+import { TextController } from '../custom_widgets/homeTabs/textController';
 import { CustomProgressIndicatorPage } from '../pages/customProgressIndicatorPage';
 import type { AuthUser } from '../platform/auth/types';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';

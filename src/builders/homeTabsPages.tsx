@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ErrorBoundary } from '../custom_widgets/errorBoundary';
+import { ErrorBoundary } from '../custom_widgets/common/errorBoundary';
 import { HomePage } from '../pages/homePage';
 import { LeaguesPage } from '../pages/leaguesPage';
 import { MatchsPage } from '../pages/matchsPage';

@@ -23,8 +23,8 @@ import {
   setTrackingConsent,
   type TrackingStatus,
 } from '../platform/tracking/trackingConsent';
-import { NotificationsRequestDialog } from '../custom_widgets/notificationsRequestDialog';
-import { TrackingRequestDialog } from '../custom_widgets/trackingRequestDialog';
+import { NotificationsRequestDialog } from '../custom_widgets/dialogs/notificationsRequestDialog';
+import { TrackingRequestDialog } from '../custom_widgets/dialogs/trackingRequestDialog';
 import { resetLinksForTests } from './homeTabsLinks';
 import {
   _getShowNotificationsRequest,

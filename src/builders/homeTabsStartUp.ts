@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { NotificationsRequestDialog } from '../custom_widgets/notificationsRequestDialog';
-import { TrackingRequestDialog } from '../custom_widgets/trackingRequestDialog';
+import { NotificationsRequestDialog } from '../custom_widgets/dialogs/notificationsRequestDialog';
+import { TrackingRequestDialog } from '../custom_widgets/dialogs/trackingRequestDialog';
 import { attribution } from '../platform/analytics/analytics';
 import { appEvents } from '../platform/appEvents/appEvents';
 import type { AuthUser } from '../platform/auth/types';

@@ -1,8 +1,8 @@
-import type { GameListBlockProps } from '../custom_widgets/gameListBlock';
-import type { CardSpec } from '../custom_widgets/predictionCardStrip';
+import type { ListedBlock } from '../custom_widgets/gameLists/listedBlock';
+import type { CardSpec } from '../custom_widgets/prediction/predictionCardStrip';
 
 /** A block of a game list, as its page builds it. */
-export type Block = Omit<GameListBlockProps, 'onToggle'>;
+export type Block = ListedBlock;
 
 function sameCard(a: CardSpec, b: CardSpec): boolean {
   return (

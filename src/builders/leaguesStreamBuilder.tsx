@@ -3,8 +3,8 @@ import React, { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../custom_widgets/appText';
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { AppText } from '../custom_widgets/common/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
 import { useLiveQuery } from '../platform/store/hooks';
 import { collection } from '../platform/store/refs';
 import type { QueryDocumentSnapshot } from '../platform/store/types';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppText } from '../custom_widgets/appText';
+import { AppText } from '../custom_widgets/common/appText';
 import { dayKeyOf } from '../rules/dayKeys';
 import { useToday } from './useToday';
 

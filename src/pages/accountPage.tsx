@@ -6,14 +6,14 @@ import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-n
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
-import { AppText } from '../custom_widgets/appText';
-import { FormCard } from '../custom_widgets/formCard';
-import { FormMessage } from '../custom_widgets/formMessage';
-import { FormPage } from '../custom_widgets/formPage';
-import { FormTextField } from '../custom_widgets/formTextField';
-import { PasswordField } from '../custom_widgets/passwordField';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
-import { SoftButton } from '../custom_widgets/softButton';
+import { AppText } from '../custom_widgets/common/appText';
+import { FormCard } from '../custom_widgets/account/formCard';
+import { FormMessage } from '../custom_widgets/account/formMessage';
+import { FormPage } from '../custom_widgets/account/formPage';
+import { FormTextField } from '../custom_widgets/account/formTextField';
+import { PasswordField } from '../custom_widgets/account/passwordField';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
+import { SoftButton } from '../custom_widgets/common/softButton';
 import type { AuthUser } from '../platform/auth/types';
 import type { PageStack } from '../platform/navigation/routes';
 import { useLiveDoc } from '../platform/store/hooks';

@@ -5,12 +5,12 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useUserDocValue } from '../builders/useUserDocValue';
-import { AppText } from '../custom_widgets/appText';
-import { ArticleCommentsPanel } from '../custom_widgets/articleCommentsPanel';
-import { ArticleImage } from '../custom_widgets/articleImage';
-import { ArticleReactionsRow } from '../custom_widgets/articleReactionsRow';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { AppText } from '../custom_widgets/common/appText';
+import { ArticleCommentsPanel } from '../custom_widgets/article/articleCommentsPanel';
+import { ArticleImage } from '../custom_widgets/article/articleImage';
+import { ArticleReactionsRow } from '../custom_widgets/article/articleReactionsRow';
+import { PageBackIcon } from '../custom_widgets/common/pageBackIcon';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
 import type { AuthUser } from '../platform/auth/types';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { registerPageRoute } from '../platform/navigation/sharedRoutes';

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
 
 /** The progress card alone on a framed page, while a whole page waits for its data. */
 export function CustomProgressIndicatorPage({ text }: { text: string }) {

@@ -4,8 +4,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../custom_widgets/appText';
-import { BackArrowPage } from '../custom_widgets/backArrowPage';
+import { AppText } from '../custom_widgets/common/appText';
+import { BackArrowPage } from '../custom_widgets/common/backArrowPage';
 import { answerWithPoints } from '../rules/faqAnswer';
 import { messagingChatAddress, supportMailAddress } from '../services/supportLinks';
 import { Utils } from '../services/utils';

@@ -4,7 +4,7 @@ import { addDays } from 'date-fns';
 import React from 'react';
 import { SectionList } from 'react-native';
 
-import { PredictionWidget } from '../custom_widgets/predictionWidget';
+import { PredictionWidget } from '../custom_widgets/prediction/predictionWidget';
 import { getPreferences } from '../platform/preferences/preferencesStore';
 import type { PageProps } from '../platform/navigation/routes';
 import { longWeekdayText } from '../rules/dateTexts';
@@ -23,10 +23,10 @@ import {
 } from './__fixtures__/gameListKit';
 import { FavoritesPage } from './favoritesPage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

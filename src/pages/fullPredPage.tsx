@@ -1,11 +1,9 @@
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
 import { FullPredPageBody } from '../custom_widgets/gamePage/football/fullPredPageBody';
-import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
-import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { useOpeningCount } from '../builders/useOpeningCount';
 import { useSavedPicks } from '../builders/useSavedPicks';
@@ -23,9 +21,7 @@ import {
   type FullPredPageState,
   type FullPredPageUpdate,
 } from '../rules/fullPredPageState';
-import { isFavoriteGame } from '../rules/savedPicks';
 import type { LeagueDocument } from '../rules/types';
-import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
 
 /**
@@ -42,7 +38,8 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
     initialFullPredPageState(String(scoreType), openedByRouter),
   );
   const update: FullPredPageUpdate = setState;
-  const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
+  const scroll = useScrollToTop();
+  const { scrollRef, onScroll } = scroll;
 
   useOpeningCount('football', game);
 
@@ -97,23 +94,11 @@ export function FullPredPage({ route }: PageProps<'FullPredPage'>) {
         >
           {() => (
             <GamePageFrame
-              appBar={
-                <GamePageAppBar
-                  title="Football"
-                  isFavorite={isFavoriteGame(savedPicks, game.fixture_id)}
-                  header={new Utils().getTeamsInfosAndStatus(
-                    game,
-                    state._liveData,
-                    false,
-                    String(scoreType),
-                  )}
-                />
-              }
-              floatingButton={
-                state._filter === 'stats' && awayFromTop ? (
-                  <ScrollToTopButton onPress={scrollToTop} />
-                ) : null
-              }
+              title="Football"
+              params={route.params}
+              liveData={state._liveData}
+              savedPicks={savedPicks}
+              statsScroll={state._filter === 'stats' ? scroll : null}
             >
               <LiveView
                 state={standings}

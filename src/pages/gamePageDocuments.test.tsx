@@ -22,10 +22,10 @@ import { leftoverTexts, type ShownNode } from './__fixtures__/shownTexts';
 import { FullPredPage } from './fullPredPage';
 import { SportGamePage } from './sportGamePage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '../custom_widgets/appText';
-import { LanguageFlag } from '../custom_widgets/languageFlag';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
-import { SoftShadowBox } from '../custom_widgets/softShadowBox';
+import { AppText } from '../custom_widgets/common/appText';
+import { LanguageFlag } from '../custom_widgets/menu/languageFlag';
+import { PageBackIcon } from '../custom_widgets/common/pageBackIcon';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
+import { SoftShadowBox } from '../custom_widgets/common/softShadowBox';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { mainPageRoute } from '../platform/navigation/sharedRoutes';
 import { currentLanguage, languageInUse } from '../platform/translator/translator';

@@ -5,20 +5,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { usePeriodDays, type PeriodRead } from '../builders/periodDaysBuilder';
-import { AppBarBanner } from '../custom_widgets/appBarBanner';
-import { AppText } from '../custom_widgets/appText';
-import { FiltersButton } from '../custom_widgets/filtersButton';
+import { AppBarBanner } from '../custom_widgets/common/appBarBanner';
+import { AppText } from '../custom_widgets/common/appText';
+import { FiltersButton } from '../custom_widgets/filters/filtersButton';
 import {
   LeagueResultsContent,
   type ChartStandIn,
-} from '../custom_widgets/leagueResults/leagueResultsContent';
+} from '../custom_widgets/results/leagueResults/leagueResultsContent';
 import {
   LeagueResultsControls,
   type LeagueResultsActions,
-} from '../custom_widgets/leagueResults/leagueResultsControls';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
-import { TOOLBAR_HEIGHT } from '../custom_widgets/toolbarHeight';
+} from '../custom_widgets/results/leagueResults/leagueResultsControls';
+import { PageBackIcon } from '../custom_widgets/common/pageBackIcon';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
+import { TOOLBAR_HEIGHT } from '../custom_widgets/common/toolbarHeight';
 import {
   pushRoute,
   type LeagueResultsFields,

@@ -11,10 +11,10 @@ import type { LeagueDocument } from '../rules/types';
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { LeagueResultsPage } from './leagueResultsPage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

@@ -3,8 +3,8 @@ import { addDays } from 'date-fns';
 import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
-import type { GameListBlockProps } from '../custom_widgets/gameListBlock';
-import { PredictionWidget } from '../custom_widgets/predictionWidget';
+import type { GameListBlockProps } from '../custom_widgets/gameLists/gameListBlock';
+import { PredictionWidget } from '../custom_widgets/prediction/predictionWidget';
 import type { DocumentRef } from '../platform/store/types';
 import { dayKeyOf, parseDayKey } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
@@ -21,10 +21,10 @@ import {
 } from './__fixtures__/gameListKit';
 import { LeaguesPage, type LeaguesPageProps } from './leaguesPage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

@@ -1,33 +1,27 @@
 import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListTabFields } from '../builders/homeTabsPages';
 import { useLiveGameIds } from '../builders/dayGamesBuilder';
 import { useFilteredDay } from '../builders/filteredDayBuilder';
 import { KeptBlocks, type Block } from '../builders/keptBlocks';
 import { useIsAdmin } from '../builders/useIsAdmin';
-import { AppText } from '../custom_widgets/appText';
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { DayButtons } from '../custom_widgets/dayButtons';
-import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { GameListBlock } from '../custom_widgets/gameListBlock';
-import { ListMessageRow } from '../custom_widgets/listMessageRow';
-import type { CardSpec } from '../custom_widgets/predictionCardStrip';
+import { AppText } from '../custom_widgets/common/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
+import { ListMessageRow } from '../custom_widgets/common/listMessageRow';
+import { GameBlocksList } from '../custom_widgets/gameLists/gameBlocksList';
+import { GameListMessages } from '../custom_widgets/gameLists/gameListMessages';
+import { listedBlock, type ListContext } from '../custom_widgets/gameLists/listedBlock';
+import { NoGamesPanel } from '../custom_widgets/gameLists/noGamesPanel';
 import type { QueryDocumentSnapshot } from '../platform/store/types';
 import { dayKeyOf, parseDayKey } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
-import {
-  cardValuebetFlag,
-  showsDate,
-  stripGames,
-  stripHeight,
-  type GamePosition,
-} from '../rules/gameLists';
+import { stripGames } from '../rules/gameLists';
 import { NextGames } from '../rules/lookAhead';
 import { shownValue } from '../rules/numbers';
 import { isGameValuebet } from '../rules/picks';
-import type { GameRecord, LeagueDocument, LeagueEntry } from '../rules/types';
+import type { LeagueDocument, LeagueEntry } from '../rules/types';
 import { LeagueDatasSingleton } from '../tools/leagueDatasSingleton';
 
 export interface LeaguesPageProps extends ListTabFields {
@@ -85,46 +79,14 @@ class LeaguesPageState {
   }
 }
 
-function cardsOf(
-  games: readonly GameRecord[],
-  leagueId: number,
-  positions: Map<unknown, GamePosition>,
-  scoreType: string,
-  overUnderType: string,
-  todayKey: string,
-): CardSpec[] {
-  return games.map((game) => {
-    const at = positions.get(game.fixture_id) ?? { leagueIndex: 0, gameIndex: 0 };
-    return {
-      game,
-      leagueId,
-      leagueIndex: at.leagueIndex,
-      gameIndex: at.gameIndex,
-      hasValuebet: cardValuebetFlag(game, scoreType, overUnderType),
-      showDate: showsDate(game, todayKey),
-    };
-  });
-}
-
 /**
  * Tabs 1 and 2 of the main tab screen: the sport's games of a day, league by league, in
  * the day document's order, through the odds, probability and team filters. The live tab
  * keeps today's games in play; the day tab lists the chosen day's and moves the day.
  */
 export function LeaguesPage(props: LeaguesPageProps) {
-  const {
-    sport,
-    isLive,
-    scoreType,
-    scoreDetailTypes,
-    overUnderType,
-    selectedDate,
-    oddAndPredFiltersValues,
-    searchText,
-    showOnlyValuebets,
-    decreasingProbability,
-    dayStep,
-  } = props;
+  const { sport, isLive, scoreType, overUnderType, selectedDate, showOnlyValuebets } = props;
+  const { decreasingProbability, dayStep } = props;
   const { t, i18n } = useTranslation();
   const [page] = useState(() => new LeaguesPageState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -141,7 +103,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
     page.next,
     sport,
     dayKey,
-    { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText },
+    props,
     (d, leagues) =>
       d.doc === undefined
         ? isLive || page.next.nextGames.length === 0
@@ -165,39 +127,43 @@ export function LeaguesPage(props: LeaguesPageProps) {
   }, [isLive, filtered, liveSet]);
 
   // Cards are given the place of their game in the document it was read from (`positions`).
+  const context: ListContext = useMemo(
+    () => ({ positions, scoreType, overUnderType, isAdmin, today }),
+    [positions, scoreType, overUnderType, isAdmin, today],
+  );
   const blocks: Block[] = useMemo(() => {
-    const todayKey = dayKeyOf(today);
     const options = { scoreType, overUnderType, showOnlyValuebets, decreasingProbability };
     const out: Block[] = [];
     for (const league of leagues) {
       const strip = stripGames(league.games, options);
       // A league without a card to show takes no room.
       if (strip.length === 0) continue;
-      out.push({
-        blockKey: league.id,
-        title: shownValue(leaguesById.get(league.id)?.name),
-        expanded: page._leagueExpanded[league.id] ?? true,
-        cards: cardsOf(strip, league.id, positions, scoreType, overUnderType, todayKey),
-        stripHeight: stripHeight(strip[0], isAdmin, scoreType, today),
-        scoreType,
-        overUnderType,
-        showLeagueName: false,
-      });
+      out.push(
+        listedBlock(
+          {
+            blockKey: league.id,
+            title: shownValue(leaguesById.get(league.id)?.name),
+            expanded: page._leagueExpanded[league.id] ?? true,
+            games: strip,
+            leagueIdOf: () => league.id,
+            showLeagueName: false,
+          },
+          context,
+        ),
+      );
     }
     return page.blocks.keep(out);
     // The page state's maps are replaced, never changed in place.
   }, [
     leagues,
-    positions,
+    context,
     scoreType,
     overUnderType,
     showOnlyValuebets,
     decreasingProbability,
-    isAdmin,
     page._leagueExpanded,
     page.blocks,
     leaguesById,
-    today,
   ]);
 
   const toggle = useCallback(
@@ -206,11 +172,6 @@ export function LeaguesPage(props: LeaguesPageProps) {
       redraw();
     },
     [page],
-  );
-
-  const renderItem: ListRenderItem<Block> = useCallback(
-    ({ item }) => <GameListBlock {...item} onToggle={toggle} />,
-    [toggle],
   );
 
   const stepDay = useCallback(
@@ -231,16 +192,7 @@ export function LeaguesPage(props: LeaguesPageProps) {
 
   const dayText = longDayText(heldDate, i18n.language);
   if (doc === undefined && nextGames.length === 0) {
-    return (
-      <View style={styles.panel} testID="no-games-panel">
-        <ListMessageRow
-          sign="🤓"
-          text={`${t('matchs_page.no_game_on')}${dayText}\n\n${t('matchs_page.next_games_arrive_soon')}`}
-        />
-        <View style={styles.gap} />
-        <DayButtons onStep={stepDay} />
-      </View>
-    );
+    return <NoGamesPanel dayText={dayText} onStepDay={stepDay} />;
   }
   if (doc === undefined && isLive) return null;
 
@@ -259,61 +211,36 @@ export function LeaguesPage(props: LeaguesPageProps) {
     l.games.some((g) => isGameValuebet(g, scoreType, overUnderType)),
   );
   const header = (
-    <View>
-      {dayLeagues.length === 0 && (
-        <ListMessageRow sign="🤓" text={`${t('matchs_page.no_game_on')}${dayText}`} />
-      )}
-      {dayLeagues.length > 0 && isLive && showOnlyValuebets && noValuebet && (
-        <ListMessageRow sign="🤓" text={t('matchs_page.no_valuebets_today')} />
-      )}
+    <GameListMessages
+      dayText={dayText}
+      noGameOnDay={dayLeagues.length === 0}
+      noValuebet={dayLeagues.length > 0 && isLive && showOnlyValuebets && noValuebet}
+      noneThroughFilters={!isLive && dayLeagues.length > 0 && leagues.length === 0}
+      showOnlyValuebets={showOnlyValuebets}
+    >
       {isLive && leagues.length === 0 && (
         <ListMessageRow sign="🙏" text={t('matchs_page.no_live_games')} />
-      )}
-      {!isLive && dayLeagues.length > 0 && leagues.length === 0 && (
-        <ListMessageRow
-          sign="🤓"
-          text={`${t('matchs_page.no_one')} ${showOnlyValuebets ? t('matchs_page.valuebet') : t('matchs_page.game')}\n${t('matchs_page.found_with_filters')}`}
-          testID="no-one-row"
-        />
       )}
       {dayLeagues.length === 0 && nextGames.length > 0 && (
         <AppText style={styles.ahead} testID="games-ahead">
           {`\n\n${t('matchs_page.this_is_game_on')} ${aheadDate ? longDayText(aheadDate, i18n.language) : ''}\n`}
         </AppText>
       )}
-    </View>
-  );
-  const footer = (
-    <View>
-      <View style={styles.gap} />
-      {!isLive && <DayButtons onStep={stepDay} />}
-    </View>
+    </GameListMessages>
   );
 
   return (
-    <FlatList
-      data={blocks}
-      keyExtractor={(block) => String(block.blockKey)}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      alwaysBounceVertical
-      style={styles.list}
-      contentContainerStyle={styles.content}
+    <GameBlocksList
+      blocks={blocks}
+      onToggle={toggle}
+      header={header}
+      onStepDay={isLive ? undefined : stepDay}
       testID="leagues-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  // Room for the filter button over the first block's arrow.
-  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
-  panel: { flex: 1, paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
-  gap: { height: 20 },
   error: { padding: 16 },
   ahead: {
     fontFamily: 'Montserrat',

@@ -6,10 +6,10 @@ import { dayDoc, game, leagueDoc, listFields } from './__fixtures__/gameListKit'
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { LeaguesPage } from './leaguesPage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import type { ListTabFields } from '../builders/homeTabsPages';
-import type { GameListBlockProps } from '../custom_widgets/gameListBlock';
+import type { GameListBlockProps } from '../custom_widgets/gameLists/gameListBlock';
 import { dayKeyOf } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
 import {
@@ -18,10 +18,10 @@ import {
 } from './__fixtures__/gameListKit';
 import { MatchsPage } from './matchsPage';
 
-jest.mock('../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

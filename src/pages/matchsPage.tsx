@@ -1,30 +1,23 @@
 import React, { useCallback, useMemo, useReducer, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useFilteredDay } from '../builders/filteredDayBuilder';
 import type { ListTabFields } from '../builders/homeTabsPages';
 import { KeptBlocks, type Block } from '../builders/keptBlocks';
 import { useIsAdmin } from '../builders/useIsAdmin';
-import { AppText } from '../custom_widgets/appText';
-import { CustomProgressIndicatorWidget } from '../custom_widgets/customProgressIndicatorWidget';
-import { DayButtons } from '../custom_widgets/dayButtons';
-import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { GameListBlock } from '../custom_widgets/gameListBlock';
-import { ListMessageRow } from '../custom_widgets/listMessageRow';
+import { AppText } from '../custom_widgets/common/appText';
+import { CustomProgressIndicatorWidget } from '../custom_widgets/common/customProgressIndicatorWidget';
+import { GameBlocksList } from '../custom_widgets/gameLists/gameBlocksList';
+import { GameListMessages } from '../custom_widgets/gameLists/gameListMessages';
+import { listedBlock, type ListContext } from '../custom_widgets/gameLists/listedBlock';
+import { NoGamesPanel } from '../custom_widgets/gameLists/noGamesPanel';
 import { dayKeyOf } from '../rules/dayKeys';
 import { longDayText } from '../rules/dateTexts';
-import {
-  cardValuebetFlag,
-  showsDate,
-  SLOT_COUNT,
-  SLOT_TITLES,
-  stripHeight,
-  timelineGames,
-  timelineSlots,
-} from '../rules/gameLists';
+import { SLOT_COUNT, SLOT_TITLES, timelineGames, timelineSlots } from '../rules/gameLists';
 import { NextGames } from '../rules/lookAhead';
 import { sortByProbability } from '../rules/sorting';
+import type { GameRecord } from '../rules/types';
 
 /** What the timeline keeps between its redraws, for its whole life. */
 class MatchsPageState {
@@ -43,18 +36,8 @@ class MatchsPageState {
  * slots, through the day tab's filters; each slot a row of cards of several leagues.
  */
 export function MatchsPage(props: ListTabFields) {
-  const {
-    sport,
-    scoreType,
-    scoreDetailTypes,
-    overUnderType,
-    selectedDate,
-    oddAndPredFiltersValues,
-    searchText,
-    showOnlyValuebets,
-    decreasingProbability,
-    dayStep,
-  } = props;
+  const { sport, scoreType, overUnderType, selectedDate, showOnlyValuebets } = props;
+  const { decreasingProbability, dayStep } = props;
   const { t, i18n } = useTranslation();
   const [page] = useState(() => new MatchsPageState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -65,7 +48,7 @@ export function MatchsPage(props: ListTabFields) {
     page.next,
     sport,
     dayKey,
-    { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText },
+    props,
     (_d, leagues) => leagues.length === 0 && page.next.nextGames.length === 0,
     redraw,
   );
@@ -77,49 +60,45 @@ export function MatchsPage(props: ListTabFields) {
     return { games, leagueIds, slots: timelineSlots(games, scoreType, overUnderType) };
   }, [filtered, scoreType, overUnderType]);
 
+  const context: ListContext = useMemo(
+    () => ({ positions, scoreType, overUnderType, isAdmin, today }),
+    [positions, scoreType, overUnderType, isAdmin, today],
+  );
   const firstSlotTitle = t('matchs_page.midnight_2');
   const blocks: Block[] = useMemo(() => {
-    const todayKey = dayKeyOf(today);
+    const leagueIdOf = (game: GameRecord) => timeline.leagueIds.get(game) ?? 0;
     const out: Block[] = [];
     for (const slot of timeline.slots) {
       const list = showOnlyValuebets ? slot.valuebets : slot.games;
       if (list.length === 0) continue;
       const ordered = decreasingProbability ? sortByProbability(list, scoreType) : list;
-      out.push({
-        blockKey: slot.index,
-        title: slot.index === 0 ? firstSlotTitle : SLOT_TITLES[slot.index],
-        expanded: page._slotExpanded[slot.index],
-        cards: ordered.map((game) => {
-          const at = positions.get(game.fixture_id) ?? { leagueIndex: 0, gameIndex: 0 };
-          return {
-            game,
-            leagueId: timeline.leagueIds.get(game) ?? 0,
-            leagueIndex: at.leagueIndex,
-            gameIndex: at.gameIndex,
-            hasValuebet: cardValuebetFlag(game, scoreType, overUnderType),
-            showDate: showsDate(game, todayKey),
-          };
-        }),
-        stripHeight: stripHeight(list[0], isAdmin, scoreType, today),
-        scoreType,
-        overUnderType,
-        showLeagueName: true,
-      });
+      out.push(
+        listedBlock(
+          {
+            blockKey: slot.index,
+            title: slot.index === 0 ? firstSlotTitle : SLOT_TITLES[slot.index],
+            expanded: page._slotExpanded[slot.index],
+            games: ordered,
+            leagueIdOf,
+            // The slot's first game in the day's order sets the height, whatever the sorting.
+            heightFrom: list[0],
+            showLeagueName: true,
+          },
+          context,
+        ),
+      );
     }
     return page.blocks.keep(out);
     // The slots' open states are replaced, never changed in place.
   }, [
     timeline,
-    positions,
+    context,
     showOnlyValuebets,
     decreasingProbability,
     scoreType,
-    overUnderType,
-    isAdmin,
     firstSlotTitle,
     page._slotExpanded,
     page.blocks,
-    today,
   ]);
 
   const toggle = useCallback(
@@ -128,10 +107,6 @@ export function MatchsPage(props: ListTabFields) {
       redraw();
     },
     [page],
-  );
-  const renderItem: ListRenderItem<Block> = useCallback(
-    ({ item }) => <GameListBlock {...item} onToggle={toggle} />,
-    [toggle],
   );
   const stepDay = useCallback((n: number) => void dayStep(n), [dayStep]);
 
@@ -144,66 +119,31 @@ export function MatchsPage(props: ListTabFields) {
 
   const dayText = longDayText(selectedDate, i18n.language);
   if (doc === undefined && nextGames.length === 0) {
-    return (
-      <View style={styles.panel} testID="no-games-panel">
-        <ListMessageRow
-          sign="🤓"
-          text={`${t('matchs_page.no_game_on')}${dayText}\n\n${t('matchs_page.next_games_arrive_soon')}`}
-        />
-        <View style={styles.gap} />
-        <DayButtons onStep={stepDay} />
-      </View>
-    );
+    return <NoGamesPanel dayText={dayText} onStepDay={stepDay} />;
   }
 
   const noValuebet = timeline.slots.every((s) => s.valuebets.length === 0);
   const header = (
-    <View>
-      {dayLeagues.length === 0 && (
-        <ListMessageRow sign="🤓" text={`${t('matchs_page.no_game_on')}${dayText}`} />
-      )}
-      {dayLeagues.length > 0 && showOnlyValuebets && noValuebet && (
-        <ListMessageRow sign="🤓" text={t('matchs_page.no_valuebets_today')} />
-      )}
-      {dayLeagues.length > 0 && timeline.games.length === 0 && (
-        <ListMessageRow
-          sign="🤓"
-          text={`${t('matchs_page.no_one')} ${showOnlyValuebets ? t('matchs_page.valuebet') : t('matchs_page.game')}\n${t('matchs_page.found_with_filters')}`}
-          testID="no-one-row"
-        />
-      )}
-    </View>
-  );
-  const footer = (
-    <View>
-      <View style={styles.gap} />
-      <DayButtons onStep={stepDay} />
-    </View>
+    <GameListMessages
+      dayText={dayText}
+      noGameOnDay={dayLeagues.length === 0}
+      noValuebet={dayLeagues.length > 0 && showOnlyValuebets && noValuebet}
+      noneThroughFilters={dayLeagues.length > 0 && timeline.games.length === 0}
+      showOnlyValuebets={showOnlyValuebets}
+    />
   );
 
   return (
-    <FlatList
-      data={blocks}
-      keyExtractor={(block) => String(block.blockKey)}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      alwaysBounceVertical
-      style={styles.list}
-      contentContainerStyle={styles.content}
+    <GameBlocksList
+      blocks={blocks}
+      onToggle={toggle}
+      header={header}
+      onStepDay={stepDay}
       testID="slots-list"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  // Room for the filter button over the first block's arrow.
-  content: { paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
-  panel: { flex: 1, paddingTop: FILTERS_BUTTON_OVERHANG + 4 },
-  gap: { height: 20 },
   error: { padding: 16 },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../custom_widgets/appText';
-import { BackArrowPage } from '../custom_widgets/backArrowPage';
+import { AppText } from '../custom_widgets/common/appText';
+import { BackArrowPage } from '../custom_widgets/common/backArrowPage';
 import { useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';
 import { termsSections } from '../rules/referralTerms';

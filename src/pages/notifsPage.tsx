@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '../custom_widgets/appText';
-import { ErrorBoundary } from '../custom_widgets/errorBoundary';
-import { NotificationRow } from '../custom_widgets/notificationRow';
-import { PageBackIcon } from '../custom_widgets/pageBackIcon';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { AppText } from '../custom_widgets/common/appText';
+import { ErrorBoundary } from '../custom_widgets/common/errorBoundary';
+import { NotificationRow } from '../custom_widgets/menu/notificationRow';
+import { PageBackIcon } from '../custom_widgets/common/pageBackIcon';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
 import type { PageStack } from '../platform/navigation/routes';
 import { useLiveQuery } from '../platform/store/hooks';
 import { collection } from '../platform/store/refs';

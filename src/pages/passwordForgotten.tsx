@@ -3,12 +3,12 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthPageHeader } from '../custom_widgets/authPageHeader';
-import { FormCard } from '../custom_widgets/formCard';
-import { FormMessage } from '../custom_widgets/formMessage';
-import { FormPage } from '../custom_widgets/formPage';
-import { FormTextField } from '../custom_widgets/formTextField';
-import { SoftButton } from '../custom_widgets/softButton';
+import { AuthPageHeader } from '../custom_widgets/account/authPageHeader';
+import { FormCard } from '../custom_widgets/account/formCard';
+import { FormMessage } from '../custom_widgets/account/formMessage';
+import { FormPage } from '../custom_widgets/account/formPage';
+import { FormTextField } from '../custom_widgets/account/formTextField';
+import { SoftButton } from '../custom_widgets/common/softButton';
 import { pushRoute, type PageProps, type PageStack } from '../platform/navigation/routes';
 import { loginPageRoute } from '../platform/navigation/sharedRoutes';
 import { authErrorCode, authErrorText } from '../services/accountChecks';

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
-import { LeagueResultsRow } from '../custom_widgets/leagueResultsRow';
+import { LeagueResultsRow } from '../custom_widgets/results/leagueResultsRow';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import type { LeagueResultsFields } from '../platform/navigation/routes';
 import type { DocumentData, DocumentRef, Query } from '../platform/store/types';

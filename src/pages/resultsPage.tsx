@@ -5,13 +5,13 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ResultsTabFields } from '../builders/homeTabsPages';
 import { usePeriodDays } from '../builders/periodDaysBuilder';
-import { AllLeaguesCard } from '../custom_widgets/allLeaguesCard';
-import { AppText } from '../custom_widgets/appText';
-import { ErrorBoundary } from '../custom_widgets/errorBoundary';
-import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filtersButton';
-import { LeagueResultsRow } from '../custom_widgets/leagueResultsRow';
-import { LeagueRowsPlaceholder } from '../custom_widgets/leagueRowsPlaceholder';
-import { PeriodButtons } from '../custom_widgets/periodButtons';
+import { AllLeaguesCard } from '../custom_widgets/results/allLeaguesCard';
+import { AppText } from '../custom_widgets/common/appText';
+import { ErrorBoundary } from '../custom_widgets/common/errorBoundary';
+import { FILTERS_BUTTON_OVERHANG } from '../custom_widgets/filters/filtersButton';
+import { LeagueResultsRow } from '../custom_widgets/results/leagueResultsRow';
+import { LeagueRowsPlaceholder } from '../custom_widgets/results/leagueRowsPlaceholder';
+import { PeriodButtons } from '../custom_widgets/results/periodButtons';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import {
   allResultsLeagueDatas,

@@ -9,7 +9,7 @@ import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { pressNext as next, swipeTo } from '../../jest/helpers/tutorielPager';
-import { OddsAndPercentPredFilters } from '../custom_widgets/oddsAndPercentPredFilters';
+import { OddsAndPercentPredFilters } from '../custom_widgets/filters/oddsAndPercentPredFilters';
 import { resolveImage } from '../platform/files/images';
 import { storageFileAddress } from '../platform/files/storageFiles';
 import * as preferencesStore from '../platform/preferences/preferencesStore';

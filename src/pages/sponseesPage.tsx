@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useParrainageLink } from '../builders/useParrainageLink';
 import { useReferralActions } from '../builders/useReferralActions';
-import { AppText } from '../custom_widgets/appText';
-import { BackArrowPage } from '../custom_widgets/backArrowPage';
-import { ErrorBoundary } from '../custom_widgets/errorBoundary';
-import { ReferralShareButtons } from '../custom_widgets/referralShareButtons';
+import { AppText } from '../custom_widgets/common/appText';
+import { BackArrowPage } from '../custom_widgets/common/backArrowPage';
+import { ErrorBoundary } from '../custom_widgets/common/errorBoundary';
+import { ReferralShareButtons } from '../custom_widgets/referral/referralShareButtons';
 import type { PageProps } from '../platform/navigation/routes';
 import { useLiveQuery } from '../platform/store/hooks';
 import { LiveView } from '../platform/store/liveView';

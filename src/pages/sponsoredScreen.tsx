@@ -4,8 +4,8 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HomeTabsBuilder } from '../builders/homeTabsBuilder';
-import { LoadingSpinner } from '../custom_widgets/loadingSpinner';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { LoadingSpinner } from '../custom_widgets/common/loadingSpinner';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
 import { resolveImage } from '../platform/files/images';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';
 import { mainPageRoute } from '../platform/navigation/sharedRoutes';

@@ -4,9 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useIsAdmin } from '../builders/useIsAdmin';
 import { useOpeningCount } from '../builders/useOpeningCount';
 import { useSavedPicks } from '../builders/useSavedPicks';
-import { GamePageAppBar } from '../custom_widgets/gamePage/gamePageAppBar';
 import { GamePageFrame } from '../custom_widgets/gamePage/gamePageFrame';
-import { ScrollToTopButton } from '../custom_widgets/gamePage/scrollToTopButton';
 import { SportGamePageBody } from '../custom_widgets/gamePage/sportGamePageBody';
 import { useScrollToTop } from '../custom_widgets/gamePage/useScrollToTop';
 import type { GamePageFields } from '../platform/navigation/routes';
@@ -23,7 +21,6 @@ import { documentId } from '../platform/store/types';
 import { useDeliveryFold } from '../platform/store/useDeliveryFold';
 import { documentIdOf } from '../rules/documentIds';
 import { standInLiveData } from '../rules/liveStandIn';
-import { isFavoriteGame } from '../rules/savedPicks';
 import { SPORT_GAME_PAGES, sportPageTitle, type GameSport } from '../rules/sportGamePages';
 import {
   initialSportGamePageState,
@@ -36,7 +33,6 @@ import {
 import { standingsDocumentId } from '../rules/sportStandingsColumns';
 import { teamIdOf } from '../rules/teamIds';
 import type { GameRecord, LeagueDocument } from '../rules/types';
-import { Utils } from '../services/utils';
 import { CustomProgressIndicatorPage } from './customProgressIndicatorPage';
 
 /** The two sides' ids as document ids, each once; a side without a usable id is left out. */
@@ -61,7 +57,8 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
   const [state, setState] = useState<SportGamePageState>(() =>
     initialSportGamePageState(page, String(scoreType), openedByRouter, game),
   );
-  const { scrollRef, onScroll, scrollToTop, awayFromTop } = useScrollToTop();
+  const scroll = useScrollToTop();
+  const { scrollRef, onScroll } = scroll;
   useOpeningCount(sport, game);
 
   const preferences = usePreferences();
@@ -128,23 +125,11 @@ export function SportGamePage({ sport, params }: { sport: GameSport; params: Gam
                 <LiveView state={live} waiting={waiting('loadings.game_datas')}>
                   {() => (
                     <GamePageFrame
-                      appBar={
-                        <GamePageAppBar
-                          title={sportPageTitle(page, String(scoreType))}
-                          isFavorite={isFavoriteGame(savedPicks, game.fixture_id)}
-                          header={new Utils().getTeamsInfosAndStatus(
-                            game,
-                            liveData,
-                            false,
-                            String(scoreType),
-                          )}
-                        />
-                      }
-                      floatingButton={
-                        state._filter === 'stats' && awayFromTop ? (
-                          <ScrollToTopButton onPress={scrollToTop} />
-                        ) : null
-                      }
+                      title={sportPageTitle(page, String(scoreType))}
+                      params={params}
+                      liveData={liveData}
+                      savedPicks={savedPicks}
+                      statsScroll={state._filter === 'stats' ? scroll : null}
                     >
                       <SportGamePageBody
                         page={page}

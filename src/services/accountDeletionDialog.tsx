@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleRequest } from '../builders/useSingleRequest';
-import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButtons';
-import { FormMessage } from '../custom_widgets/formMessage';
-import { PasswordField } from '../custom_widgets/passwordField';
+import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogs/dialogButtons';
+import { FormMessage } from '../custom_widgets/account/formMessage';
+import { PasswordField } from '../custom_widgets/account/passwordField';
 import type { AuthUser } from '../platform/auth/types';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';

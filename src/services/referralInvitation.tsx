@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
-import { CommonDialog } from '../custom_widgets/commonDialog';
-import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButtons';
+import { CommonDialog } from '../custom_widgets/dialogs/commonDialog';
+import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogs/dialogButtons';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';

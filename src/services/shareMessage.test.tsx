@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NoticeHost } from '../custom_widgets/noticeHost';
+import { NoticeHost } from '../custom_widgets/common/noticeHost';
 import { shareText } from '../platform/share/share';
 import { shareMessage } from './shareMessage';
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 
-import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogButtons';
+import { DialogCloseCross, DialogMainButton } from '../custom_widgets/dialogs/dialogButtons';
 import { closeDialog } from '../platform/navigation/closeDialog';
 import { showDialog } from '../platform/navigation/dialogs';
 import { pushRoute, type PageStack } from '../platform/navigation/routes';

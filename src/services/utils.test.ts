@@ -1,5 +1,5 @@
 import { gameRecord } from '../rules/__fixtures__/gameDays';
-import { TeamsHeader } from '../custom_widgets/teamsHeader';
+import { TeamsHeader } from '../custom_widgets/prediction/teamsHeader';
 import { Utils } from './utils';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import React from 'react';
 
-import { TeamsHeader } from '../custom_widgets/teamsHeader';
-import { BttsBlock } from '../custom_widgets/bttsBlock';
-import { CommonDialog } from '../custom_widgets/commonDialog';
-import { OddsRow } from '../custom_widgets/oddsRow';
-import { OverUnderBlock } from '../custom_widgets/overUnderBlock';
-import { PredictionDisplaying } from '../custom_widgets/predictionDisplaying';
-import { PredictionGaugesBlock } from '../custom_widgets/predictionGaugesBlock';
-import { SocialMediasButtons } from '../custom_widgets/socialMediasButtons';
+import { TeamsHeader } from '../custom_widgets/prediction/teamsHeader';
+import { BttsBlock } from '../custom_widgets/prediction/bttsBlock';
+import { CommonDialog } from '../custom_widgets/dialogs/commonDialog';
+import { OddsRow } from '../custom_widgets/prediction/oddsRow';
+import { OverUnderBlock } from '../custom_widgets/prediction/overUnderBlock';
+import { PredictionDisplaying } from '../custom_widgets/prediction/predictionDisplaying';
+import { PredictionGaugesBlock } from '../custom_widgets/prediction/predictionGaugesBlock';
+import { SocialMediasButtons } from '../custom_widgets/common/socialMediasButtons';
 import type { AuthUser } from '../platform/auth/types';
 import { openUrl } from '../platform/links/openUrl';
 import type { PageStack } from '../platform/navigation/routes';

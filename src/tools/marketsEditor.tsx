@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, AppTextInput } from '../custom_widgets/appText';
-import { PredictionWidget } from '../custom_widgets/predictionWidget';
-import { ShadowContainer } from '../custom_widgets/shadowContainer';
+import { AppText, AppTextInput } from '../custom_widgets/common/appText';
+import { PredictionWidget } from '../custom_widgets/prediction/predictionWidget';
+import { ShadowContainer } from '../custom_widgets/common/shadowContainer';
 import type { MarketsEditorFields } from '../platform/navigation/routes';
 import {
   dayOfEventDate,
@@ -22,7 +22,7 @@ import { isGameValuebet } from '../rules/picks';
 import { marketKeyOf } from '../rules/sports';
 import { Data } from '../services/data';
 import { Colors } from '../theme';
-import { BackTitleBar } from '../custom_widgets/backTitleBar';
+import { BackTitleBar } from '../custom_widgets/common/backTitleBar';
 
 // The odds and probability editors are one page: `list` says which stored map it
 // corrects. Its texts are French whatever the language: only administrators see it.

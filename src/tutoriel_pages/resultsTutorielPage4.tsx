@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../custom_widgets/appText';
+import { AppText } from '../custom_widgets/common/appText';
 import { mockLeagueRecords } from './mock/mockLeagueRecords';
 import { MockLeagueRow } from './mock/mockLeagueRow';
 import { PictureBeside } from './mock/pictureBeside';

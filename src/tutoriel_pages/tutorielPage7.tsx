@@ -2,9 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { DayRow } from '../custom_widgets/dayRow';
-import { FilterSwitchRow } from '../custom_widgets/filterSwitchRow';
-import { TextController } from '../custom_widgets/textController';
+import { DayRow } from '../custom_widgets/homeTabs/dayRow';
+import { FilterSwitchRow } from '../custom_widgets/filters/filterSwitchRow';
+import { TextController } from '../custom_widgets/homeTabs/textController';
 import { localDateTime } from '../rules/dayKeys';
 import { dateTimeText } from '../rules/homeTabsState';
 import {

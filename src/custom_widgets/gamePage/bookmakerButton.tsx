@@ -8,8 +8,8 @@ import { doc } from '../../platform/store/refs';
 import { asMap } from '../../rules/records';
 import { openBookmakerLink } from '../../services/gamePageActions';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 const nonEmptyText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 

@@ -6,8 +6,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { DetailTile, TilePicture } from '../../rules/detailTiles';
 import { playersWording } from '../../rules/playersWording';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -8,9 +8,9 @@ import { pushRoute, type PageStack } from '../../platform/navigation/routes';
 import { favoritesPageRoute } from '../../platform/navigation/sharedRoutes';
 import { popPage } from '../../services/gamePageActions';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { ErrorBoundary } from '../errorBoundary';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { ErrorBoundary } from '../common/errorBoundary';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 export const HEADER_BAND_HEIGHT = 210;
 

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ErrorBoundary } from '../errorBoundary';
+import { ErrorBoundary } from '../common/errorBoundary';
 import { GamePageTabSwitch } from './gamePageTabSwitch';
 
 export interface GamePageScroll {

@@ -2,23 +2,47 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { GamePageFields } from '../../platform/navigation/routes';
+import { isFavoriteGame } from '../../rules/savedPicks';
+import type { LiveDataDocument } from '../../rules/types';
+import { Utils } from '../../services/utils';
 import { backgroundGradient } from '../../theme';
+import { GamePageAppBar } from './gamePageAppBar';
+import { ScrollToTopButton } from './scrollToTopButton';
+import type { useScrollToTop } from './useScrollToTop';
 
-/** A game page's route: the app's gradient under a transparent page, its bar, body and floating button. */
+/**
+ * A game page's route, the same in every sport: the app's gradient under a transparent
+ * page, the app bar over the teams header, the body, and on the statistics tab away from
+ * its top the button back there.
+ */
 export function GamePageFrame({
-  appBar,
-  floatingButton,
+  title,
+  params,
+  liveData,
+  savedPicks,
+  statsScroll,
   children,
 }: {
-  appBar: React.ReactNode;
-  floatingButton?: React.ReactNode;
+  title: string;
+  params: Pick<GamePageFields, 'game' | 'scoreType'>;
+  liveData: LiveDataDocument | Record<string, unknown>;
+  savedPicks: readonly string[];
+  /** The page's scroll while the statistics tab shows, else null. */
+  statsScroll: Pick<ReturnType<typeof useScrollToTop>, 'awayFromTop' | 'scrollToTop'> | null;
   children: React.ReactNode;
 }) {
+  const { game } = params;
+  const scoreType = String(params.scoreType);
   return (
     <LinearGradient colors={backgroundGradient} style={styles.route}>
-      {appBar}
+      <GamePageAppBar
+        title={title}
+        isFavorite={isFavoriteGame(savedPicks, game.fixture_id)}
+        header={new Utils().getTeamsInfosAndStatus(game, liveData, false, scoreType)}
+      />
       <View style={styles.body}>{children}</View>
-      {floatingButton}
+      {statsScroll?.awayFromTop ? <ScrollToTopButton onPress={statsScroll.scrollToTop} /> : null}
     </LinearGradient>
   );
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 const SELECTED = ['#292EAB', '#282EC5', '#3F45DB', '#444BE9', '#4D53FF'] as const;
 const TRACK = '#212428';

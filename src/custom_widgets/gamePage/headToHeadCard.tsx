@@ -12,7 +12,7 @@ import {
 } from '../../rules/headToHead';
 import type { AnyMap } from '../../rules/records';
 import { argb, Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 import { StatsCard } from './statsCard';
 
 // A card of past games, as every game page shows them: a side's last results with a

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'rea
 
 import { resolveImage } from '../../platform/files/images';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 import { infoTextStyle } from './infoLines';
 
 /**

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { BlockTranslate } from '../../rules/gamePageInfo';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 export const infoTextStyle = {
   fontFamily: 'Montserrat',

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 /** The probabilities tab's way to the league's results. */
 export function LeaguePerformancesButton({ onPress }: { onPress: () => void }) {

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import type { LiveStatsPart } from '../../rules/sportGamePageState';
 import { liveLabelText, type LiveStatsPartButton } from '../../rules/sportLiveColumns';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 /** The row of game parts the live statistics are shown for, scrolling sideways. */
 export function LivePartButtons({

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
-import { SoftShadowBox } from '../softShadowBox';
+import { AppText } from '../common/appText';
+import { SoftShadowBox } from '../common/softShadowBox';
 
 /** The live section's choice between its summary and its statistics, each shown when available. */
 export function LiveSubButtons({

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 /** A statistics section's title: one line, its line breaks made blanks; a caption under it. */
 export function SectionTitle({ text, caption }: { text: string; caption?: string }) {

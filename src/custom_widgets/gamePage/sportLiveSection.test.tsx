@@ -10,10 +10,10 @@ import { gameRecord } from '../../rules/__fixtures__/gameDays';
 import { Colors } from '../../theme';
 import { settle } from '../__fixtures__/predictionTestKit';
 
-jest.mock('../useGaugeGrowth', () => {
+jest.mock('../prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../useGaugeGrowth'),
+    ...jest.requireActual('../prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

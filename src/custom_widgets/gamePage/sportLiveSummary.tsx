@@ -10,7 +10,7 @@ import {
   type SportLiveColumns,
 } from '../../rules/sportLiveColumns';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 const TIME_GREY = '#9E9E9E';
 

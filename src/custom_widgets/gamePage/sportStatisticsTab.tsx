@@ -11,7 +11,7 @@ import {
 import type { SportDetailType } from '../../rules/sportGamePages';
 import type { SportGamePageState } from '../../rules/sportGamePageState';
 import { sportTilesOf } from '../../rules/sportPageTiles';
-import { ErrorBoundary } from '../errorBoundary';
+import { ErrorBoundary } from '../common/errorBoundary';
 import { DetailTiles } from './detailTiles';
 import type { SportSectionProps } from './sportSectionProps';
 import { SPORT_SECTIONS } from './sportSections';

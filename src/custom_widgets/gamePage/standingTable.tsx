@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StandingLine } from '../../rules/standingsTables';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 /** A standings table's cell: a black rounded box, 35 high, its content centred. */
 export function StandingBox({

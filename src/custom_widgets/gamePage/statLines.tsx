@@ -10,7 +10,7 @@ import {
 } from '../../rules/statLineFigures';
 import type { StatLineView } from '../../rules/statRows';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 
 // One statistic of the two teams of a game: its label over two bars that grow outwards
 // from the middle, with the values at their outer ends. Every game page draws its

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { teamStandingGroups, type TeamStandingsTable } from '../../rules/sportStandingsColumns';
 import type { GameRecord } from '../../rules/types';
 import { Colors } from '../../theme';
-import { AppText } from '../appText';
+import { AppText } from '../common/appText';
 import { SectionTitle } from './sectionTitle';
 import { StandingBox } from './standingTable';
 import { StatsCard } from './statsCard';

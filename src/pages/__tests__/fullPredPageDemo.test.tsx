@@ -10,10 +10,10 @@ import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocument
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
 import type { GameRecord, LeagueEntry } from '../../rules/types';
 
-jest.mock('../../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

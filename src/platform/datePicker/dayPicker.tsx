@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 import { Colors } from '../../theme';
 import type { DayPickerTriggerProps } from './dayPickerTypes';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 import { Colors } from '../../theme';
 
 // A page whose code is loaded the first time it is shown rather than with the app: its

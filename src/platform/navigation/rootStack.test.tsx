@@ -8,7 +8,7 @@ import { startTestTranslator } from '../../../jest/helpers/testTranslator';
 import { resetPreferencesForTests } from '../preferences/preferencesStore';
 
 // The tab screen's cards have their own tests.
-jest.mock('../../custom_widgets/predictionWidget', () => ({ PredictionWidget: () => null }));
+jest.mock('../../custom_widgets/prediction/predictionWidget', () => ({ PredictionWidget: () => null }));
 jest.mock('../../pages/faq', () => ({
   FAQ: () => {
     throw new Error('a page that cannot be drawn');

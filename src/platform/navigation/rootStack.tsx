@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HomeTabsBuilder } from '../../builders/homeTabsBuilder';
 import { MainPageBuilder } from '../../builders/mainPageBuilder';
-import { ErrorBoundary } from '../../custom_widgets/errorBoundary';
+import { ErrorBoundary } from '../../custom_widgets/common/errorBoundary';
 import { DialogRoute } from './dialogRoute';
 import { laterPages, lazyPage } from './lazyPage';
 import type { PageProps, RootStackParamList } from './routes';

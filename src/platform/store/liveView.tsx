@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 import type { LiveState } from './hooks';
 
 interface Props<T> {

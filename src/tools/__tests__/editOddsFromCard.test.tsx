@@ -7,7 +7,7 @@ import { initReactI18next } from 'react-i18next';
 import { renderWithApp } from '../../../jest/helpers/renderWithApp';
 import { startTestBackend } from '../../../jest/helpers/testBackend';
 import { settle, texts } from '../../custom_widgets/__fixtures__/predictionTestKit';
-import { PredictionWidget } from '../../custom_widgets/predictionWidget';
+import { PredictionWidget } from '../../custom_widgets/prediction/predictionWidget';
 import { demoCatalog } from '../../platform/embedded/demo/demoCatalog';
 import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocuments';
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
@@ -53,10 +53,10 @@ jest.mock('../../pages/favoritesPage', () => ({
   FavoritesPage: () => jest.requireActual('react').createElement(mockStandIn.Page),
 }));
 jest.mock('../../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../custom_widgets/useGaugeGrowth', () => {
+jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
   const { Animated } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../custom_widgets/useGaugeGrowth'),
+    ...jest.requireActual('../../custom_widgets/prediction/gauges/useGaugeGrowth'),
     useGaugeGrowth: () => new Animated.Value(1),
   };
 });

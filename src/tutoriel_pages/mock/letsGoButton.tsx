@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 
 // Five blues, top to bottom as the gradient takes them.
 const BLUES = ['#4D53FF', '#444BE9', '#3F45DB', '#282EC5', '#292EAB'] as const;

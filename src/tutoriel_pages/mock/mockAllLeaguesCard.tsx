@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AllLeaguesCard } from '../../custom_widgets/allLeaguesCard';
+import { AllLeaguesCard } from '../../custom_widgets/results/allLeaguesCard';
 
 const nothing = () => {};
 

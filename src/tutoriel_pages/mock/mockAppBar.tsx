@@ -2,8 +2,8 @@ import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppBarBanner } from '../../custom_widgets/appBarBanner';
-import { TOOLBAR_HEIGHT } from '../../custom_widgets/toolbarHeight';
+import { AppBarBanner } from '../../custom_widgets/common/appBarBanner';
+import { TOOLBAR_HEIGHT } from '../../custom_widgets/common/toolbarHeight';
 import { MockTitleRow } from './mockTitleRow';
 
 /** The app bar's full height over a banner reaching `bottomSpace` below the title row. */

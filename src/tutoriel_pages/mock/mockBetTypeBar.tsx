@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BetTypeRow } from '../../custom_widgets/betTypeRow';
+import { BetTypeRow } from '../../custom_widgets/filters/betTypeRow';
 import type { MockBetType } from '../../rules/tutorielMockFilters';
 
 const DOUBLE_CHANCE: [string, string] = ['CD', 'CD'];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FiltersButton } from '../../custom_widgets/filtersButton';
+import { FiltersButton } from '../../custom_widgets/filters/filtersButton';
 
 const nothing = () => {};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LeagueResultsRow } from '../../custom_widgets/leagueResultsRow';
+import { LeagueResultsRow } from '../../custom_widgets/results/leagueResultsRow';
 import { roundHalfAwayFromZero } from '../../rules/numbers';
 import type { MockLeagueRecord } from './mockLeagueRecords';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ShadowContainer } from '../../custom_widgets/shadowContainer';
+import { ShadowContainer } from '../../custom_widgets/common/shadowContainer';
 import { MockAppBar, useMockAppBarHeight } from './mockAppBar';
 import { MockFilterButton } from './mockFilterButton';
 import { MockTabBar } from './mockTabBar';

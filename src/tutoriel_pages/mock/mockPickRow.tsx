@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { OutcomeRow } from '../../custom_widgets/outcomeRow';
+import { OutcomeRow } from '../../custom_widgets/filters/outcomeRow';
 import {
   chooseLine,
   chooseLineOrToggleOver,

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BottomBar, type TabItemName } from '../../custom_widgets/homeTabsBottomBar';
+import { BottomBar, type TabItemName } from '../../custom_widgets/homeTabs/homeTabsBottomBar';
 
 // The tutorials draw the timeline item third and the leagues item fourth.
 const MOCK_ORDER: readonly TabItemName[] = ['home', 'live', 'timeline', 'leagues', 'results'];

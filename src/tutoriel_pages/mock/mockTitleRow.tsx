@@ -3,8 +3,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
-import { TOOLBAR_HEIGHT } from '../../custom_widgets/toolbarHeight';
+import { AppText } from '../../custom_widgets/common/appText';
+import { TOOLBAR_HEIGHT } from '../../custom_widgets/common/toolbarHeight';
 import { Colors } from '../../theme';
 
 /** The main tab screen's title row as a still picture: menu (or back arrow), sport, star. */

@@ -2,8 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { FilterSwitchRow } from '../../custom_widgets/filterSwitchRow';
-import { OddsAndPercentPredFilters } from '../../custom_widgets/oddsAndPercentPredFilters';
+import { FilterSwitchRow } from '../../custom_widgets/filters/filterSwitchRow';
+import { OddsAndPercentPredFilters } from '../../custom_widgets/filters/oddsAndPercentPredFilters';
 import type { FilterValues } from '../../rules/types';
 import { Colors } from '../../theme';
 

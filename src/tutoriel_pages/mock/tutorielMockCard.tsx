@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { PredictionWidget } from '../../custom_widgets/predictionWidget';
+import { PredictionWidget } from '../../custom_widgets/prediction/predictionWidget';
 import { tutorielDemoGame, TUTORIEL_DEMO_LEAGUE_ID } from './tutorielDemoGame';
 
 /** An ordinary prediction card of the made-up game, with its valuebet badge. */

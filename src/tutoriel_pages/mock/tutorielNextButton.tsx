@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { SoftButton } from '../../custom_widgets/softButton';
+import { SoftButton } from '../../custom_widgets/common/softButton';
 
 /** The button that shows the following page, across its text column. */
 export function TutorielNextButton({ goToNextPage }: { goToNextPage: () => void }) {

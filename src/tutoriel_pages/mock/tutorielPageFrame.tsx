@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShadowContainer } from '../../custom_widgets/shadowContainer';
+import { ShadowContainer } from '../../custom_widgets/common/shadowContainer';
 import { Colors } from '../../theme';
 
 /**

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 
 /** A tutorial page's text under its title. */
 export function TutorielText({ text }: { text: string }) {

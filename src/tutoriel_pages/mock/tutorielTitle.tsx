@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../custom_widgets/appText';
+import { AppText } from '../../custom_widgets/common/appText';
 import { Colors } from '../../theme';
 
 /** A tutorial page's title: heavy, in the accent colour unless told otherwise. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FOOTBALL_BET_TYPES } from '../../../rules/footballProbabilities';
 import { Colors } from '../../../theme';
-import { AppText } from '../../appText';
-import { SoftShadowBox } from '../../softShadowBox';
+import { AppText } from '../../common/appText';
+import { SoftShadowBox } from '../../common/softShadowBox';
 
 /** The football page's four bet types; the one shown is large in the accent colour. */
 export function FootballBetTypeButtons({

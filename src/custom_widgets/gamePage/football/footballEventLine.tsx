@@ -12,7 +12,7 @@ import {
   type LiveEvent,
 } from '../../../rules/footballLiveResume';
 import { Colors } from '../../../theme';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 
 // One event of a football game's summary, opened by its minute box. A home line reads
 // from left to right; an away line is the same line mirrored, its minute box at the

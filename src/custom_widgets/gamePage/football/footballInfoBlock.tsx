@@ -6,7 +6,7 @@ import { pitchOf, stageLineOf, weatherOf } from '../../../rules/footballInfoBloc
 import { dateLineOf, roundLineOf, venueLineOf } from '../../../rules/gamePageInfo';
 import type { AnyMap } from '../../../rules/records';
 import type { GameRecord, LeagueDocument } from '../../../rules/types';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 import { InfoImageColumn } from '../infoImageColumn';
 import { blockTranslateOf, InfoLines } from '../infoLines';
 

@@ -15,7 +15,7 @@ import {
 } from '../../../rules/footballLiveResume';
 import type { AnyMap } from '../../../rules/records';
 import { Colors } from '../../../theme';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 import { FootballEventLine } from './footballEventLine';
 
 const PARTS: readonly { part: ResumePart; label: string }[] = [

@@ -15,7 +15,7 @@ import {
   setDetailTypeTeamsStats,
 } from '../../../rules/gamePageSelection';
 import { DetailTiles } from '../detailTiles';
-import { ErrorBoundary } from '../../errorBoundary';
+import { ErrorBoundary } from '../../common/errorBoundary';
 import { FootballStatsSection, type FootballSectionProps } from './footballStatsSection';
 
 const TILE_CHANGES: Record<FootballDetailType, (s: FullPredPageState) => FullPredPageState> = {

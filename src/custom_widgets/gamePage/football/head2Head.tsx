@@ -11,7 +11,7 @@ import {
   type HeadToHeadFilter,
 } from '../../../rules/headToHead';
 import type { GameRecord } from '../../../rules/types';
-import { ChoiceButtons } from '../../choiceButtons';
+import { ChoiceButtons } from './choiceButtons';
 import { HeadToHeadCard, type HeadToHeadLayout } from '../headToHeadCard';
 import { SectionTitle } from '../sectionTitle';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { playerLines, type PlayersStandingType } from '../../../rules/playersStandings';
 import type { AnyMap } from '../../../rules/records';
 import type { GameRecord } from '../../../rules/types';
-import { ChoiceButtons } from '../../choiceButtons';
+import { ChoiceButtons } from './choiceButtons';
 import { ScorersStanding } from './scorersStanding';
 import { SectionTitle } from '../sectionTitle';
 import { StatsCard } from '../statsCard';

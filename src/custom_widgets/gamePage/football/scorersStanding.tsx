@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PlayerLine, PlayersStandingType } from '../../../rules/playersStandings';
 import { Colors } from '../../../theme';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 
 /**
  * The top scorers or the top assist makers: a header, then one line per player with

@@ -11,7 +11,7 @@ import {
   type StandingVariant,
 } from '../../../rules/standingsTables';
 import type { GameRecord } from '../../../rules/types';
-import { ChoiceButtons } from '../../choiceButtons';
+import { ChoiceButtons } from './choiceButtons';
 import { SectionTitle } from '../sectionTitle';
 import { StandingTable } from '../standingTable';
 import { StatsCard } from '../statsCard';

@@ -9,7 +9,7 @@ import {
   type PlayerCell,
 } from '../../../rules/teamsCompositions';
 import type { GameRecord } from '../../../rules/types';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 import { StatsCard } from '../statsCard';
 
 const TITLES: Record<CompositionCard['kind'], string> = {

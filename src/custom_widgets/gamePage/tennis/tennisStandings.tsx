@@ -10,7 +10,7 @@ import {
 } from '../../../rules/tennisStandings';
 import type { GameRecord } from '../../../rules/types';
 import { Colors } from '../../../theme';
-import { AppText } from '../../appText';
+import { AppText } from '../../common/appText';
 import { SectionTitle } from '../sectionTitle';
 import { StandingBox } from '../standingTable';
 import { StatsCard } from '../statsCard';
