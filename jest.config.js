@@ -1,9 +1,10 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // The first test of a file also pays for transforming its modules, which on a
-  // clean machine (no transform cache) can take longer than Jest's 5 s default.
-  testTimeout: 30000,
+  // Bounds a hang only: on a busy machine a test takes several times as long, and the
+  // first test of a file also pays for transforming its modules on a clean machine (no
+  // transform cache); the slowest took 17 s so, with every core busy.
+  testTimeout: 60000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],

@@ -62,7 +62,12 @@ function heavyDay(now) {
   return demo().demoHeavyDay(now);
 }
 
-module.exports = { footballDay, heavyDay, sportDay };
+/** Every document of the data set at the moment `now`, built afresh. */
+function allDocuments(now) {
+  return demo().generateDemoDocuments(now);
+}
+
+module.exports = { allDocuments, footballDay, heavyDay, sportDay };
 
 // `node bench/demoData.js football-day <ISO moment> <day key>` prints that day as JSON, for
 // test runners whose module system cannot take the hook above.

@@ -14,6 +14,7 @@ const zlib = require('zlib');
 const { launchBrowser, pinClock } = require('../e2e/browser');
 const { exportWeb } = require('../scripts/exportWeb');
 const { serveDist } = require('../scripts/serveDist');
+const { measureDemoBuild } = require('./demoBuild');
 const { heavyDay, sportDay } = require('./demoData');
 const { floorPage, teamName } = require('./floorPage');
 
@@ -208,6 +209,7 @@ async function main() {
   const day = sportDay(pinned, busy.dayKey, 'football');
   const other = sportDay(pinned, busy.dayKey, OTHER_SPORT.sport);
   const games = day.leagues.reduce((n, l) => n + l.games.length, 0);
+  const demoBuild = measureDemoBuild(pinned, RUNS);
   // A team of the first busy league, searched in full.
   const team = day.leagues.find((l) => busy.leagueIds.includes(l.id)).games[0].homeTeam.name;
   const otherNames = [
@@ -290,6 +292,10 @@ async function main() {
     `scripts loaded at start, gzipped: ${kb(bundle.startGzipped)} ` +
       `(main bundle ${kb(bundle.mainGzipped)})`,
   );
+  console.log(
+    `demo data set built whole in Node: ${demoBuild.median.toFixed(0)} ms ` +
+      `(${demoBuild.documents} documents)`,
+  );
   const aims = benchAims(summary);
   for (const aim of aims) {
     console.log(`aim ${aim.met ? 'met   ' : 'MISSED'} ${aim.label}: ${aim.seen}`);
@@ -306,6 +312,7 @@ async function main() {
         summary,
         aims,
         bundle,
+        demoBuild,
         results,
       },
       null,

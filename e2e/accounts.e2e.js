@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -26,8 +26,7 @@ const menuRow = (page, label) =>
   top(page, 'menu-page').getByRole('button', { name: label, exact: true });
 
 async function shot(page, name) {
-  await page.waitForTimeout(400);
-  await screenshot(page, name);
+  await stillScreenshot(page, name);
 }
 
 /** From the signed-out menu, through the registration page, to the sign-in page. */

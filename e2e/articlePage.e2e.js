@@ -1,5 +1,5 @@
 const appConfig = require('../app.json');
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, longPress, openApp, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -36,8 +36,7 @@ describe('news article page', () => {
     await openDerby(page);
     await counter(page, 'like').getByText('18').waitFor();
     await page.getByText('Rendez-vous dimanche.', { exact: false }).waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'article-page');
+    await stillScreenshot(page, 'article-page');
     // Headless Chromium has no share sheet: the link is copied, and the reader is told.
     await counter(page, 'share').click();
     await page.getByTestId('notice').filter({ hasText: 'Lien copié' }).waitFor();
@@ -56,8 +55,7 @@ describe('news article page', () => {
     expect(rows[rows.length - 1]).toContain('Léo - il y a 2 semaines');
     expect(rows.some((r) => r.includes('Anonyme - il y a 3 jours'))).toBe(true);
     expect(await panel.getByTestId('article-comment-field').isEditable()).toBe(false);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'article-comments-signed-out');
+    await stillScreenshot(page, 'article-comments-signed-out');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -95,16 +93,14 @@ describe('news article page', () => {
     await first.getByText('Allez les locaux, rendez-vous dimanche !').waitFor();
     await first.getByText("Camille - à l'instant").waitFor();
     expect(await field.inputValue()).toBe('');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'article-comments-signed-in');
+    await stillScreenshot(page, 'article-comments-signed-in');
 
-    // A long press on one's own comment removes it.
-    await first.getByText('Allez les locaux, rendez-vous dimanche !').click({ delay: 900 });
-    await panel.getByText('7 commentaires').waitFor();
-    expect(await panel.getByText('Allez les locaux, rendez-vous dimanche !').count()).toBe(0);
-    // Another's comment stays.
+    // A long press on another's comment leaves it; one on one's own, made after it, removes
+    // that one only.
     await panel.getByText('Hâte de voir ça !').click({ delay: 900 });
-    await page.waitForTimeout(500);
+    const mine = first.getByText('Allez les locaux, rendez-vous dimanche !');
+    await longPress(page, mine, panel.getByText('7 commentaires'));
+    expect(await panel.getByText('Allez les locaux, rendez-vous dimanche !').count()).toBe(0);
     expect(await panel.getByText('Hâte de voir ça !').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -115,17 +111,16 @@ describe('news article page', () => {
       preferences: PREFERENCES,
       path: '/app?page=news&id=nothing-here',
     });
-    await page.waitForURL(/\/ArticlePage$/, { timeout: 30000 });
+    await page.waitForURL(/\/ArticlePage$/);
     await page.getByText("Cet article n'existe pas ou n'est plus en ligne.").waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'article-not-found');
+    await stillScreenshot(page, 'article-not-found');
     await context.close();
 
     const other = await openApp(browser, {
       preferences: PREFERENCES,
       path: '/app?page=news&id=no-category',
     });
-    await other.page.waitForURL(/\/ArticlePage$/, { timeout: 30000 });
+    await other.page.waitForURL(/\/ArticlePage$/);
     await other.page.getByTestId('article-title').getByText('Sans catégorie').waitFor();
     await counter(other.page, 'comments').click();
     await other.page.getByText('Sois le premier à commenter !').waitFor();
@@ -136,8 +131,7 @@ describe('news article page', () => {
       path: '/app?page=news&id=tips-start',
     });
     await withButton.page.getByTestId('article-button').getByText('Voir le site').waitFor();
-    await withButton.page.waitForTimeout(500);
-    await screenshot(withButton.page, 'article-with-button');
+    await stillScreenshot(withButton.page, 'article-with-button');
     expect([...errors, ...other.errors, ...withButton.errors]).toEqual([]);
     await withButton.context.close();
   });

@@ -7,6 +7,12 @@ const { chromium } = require('playwright-core');
 const OUTPUT = path.join(__dirname, 'output');
 
 /**
+ * The ceiling of every wait, action and navigation of the tests' pages. It only bounds a
+ * hang: each wait is for what the user sees, so a busy machine makes a run slower, not red.
+ */
+const WAIT_MS = 60_000;
+
+/**
  * The moment every test's app starts at: this afternoon at 16:40 (the run's own day, set
  * once by the global set-up), so that the demo's live games, games over and games to come
  * are there whatever the hour the tests run at. Tests that read the demo in Node use it too.
@@ -70,6 +76,15 @@ async function launchBrowser({ args = [] } = {}) {
   });
 }
 
+/** A fresh browser context at a phone's size, its clock pinned at `clockAt`. */
+async function phoneContext(browser, { height = 915, locale = 'fr-FR', clockAt = e2eNow() } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height }, locale });
+  context.setDefaultTimeout(WAIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_MS);
+  await pinClock(context, clockAt);
+  return context;
+}
+
 /**
  * A fresh phone-sized page. `preferences` are stored before the app starts,
  * as the app itself stores them (JSON texts in localStorage); its clock starts at `clockAt`.
@@ -78,8 +93,7 @@ async function openApp(
   browser,
   { locale = 'fr-FR', preferences = {}, path: appPath = '/', clockAt = e2eNow() } = {},
 ) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale });
-  await pinClock(context, clockAt);
+  const context = await phoneContext(browser, { locale, clockAt });
   await context.addInitScript((prefs) => {
     if (sessionStorage.getItem('__e2e_prefs_done')) return;
     sessionStorage.setItem('__e2e_prefs_done', '1');
@@ -130,6 +144,62 @@ async function screenshot(page, name) {
   return file;
 }
 
+/** Two animation frames of the page: what moves with the frames has moved on. */
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/**
+ * A screenshot once the screen stands still: two pictures a couple of frames apart are
+ * alike, so the gauges have filled and the pages have slid in, however long that takes on a
+ * busy machine. A screen that never stands still (a waiting animation) gets its picture
+ * after `tries` of them.
+ */
+async function stillScreenshot(page, name, tries = 40) {
+  let last = await page.screenshot();
+  for (let i = 1; i < tries; i++) {
+    await nextFrames(page);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  fs.mkdirSync(OUTPUT, { recursive: true });
+  const file = path.join(OUTPUT, `${name}.png`);
+  fs.writeFileSync(file, last);
+  return file;
+}
+
+/**
+ * Scrolls the list with this test id to its end. A list draws the items it comes to as it
+ * goes, keeping an empty box before its footer while items remain to be drawn: the end is
+ * reached once the last item stands right above the footer.
+ */
+function scrollListToEnd(page, testId) {
+  return page.waitForFunction((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    if (!list) return false;
+    list.scrollTop = list.scrollHeight;
+    const parts = [...list.firstElementChild.children];
+    const last = parts[parts.length - 2];
+    const end = list.scrollHeight - list.clientHeight;
+    return last !== undefined && last.children.length > 0 && Math.abs(list.scrollTop - end) < 1;
+  }, testId);
+}
+
+/**
+ * A long press on `locator` with the mouse: held until `done` (the press's effect the user
+ * sees) is on the screen, however late the app's timer fires on a busy machine.
+ */
+async function longPress(page, locator, done) {
+  const box = await locator.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  try {
+    await done.waitFor();
+  } finally {
+    await page.mouse.up();
+  }
+}
+
 /**
  * The centres of the range sliders' thumbs, top to bottom and left to right; within the
  * element `selector` names, or anywhere on the page.
@@ -172,10 +242,14 @@ module.exports = {
   advanceClock,
   e2eNow,
   launchBrowser,
+  longPress,
   openApp,
+  phoneContext,
   pinClock,
   screenshot,
+  scrollListToEnd,
   signInAs,
   sliderThumbs,
+  stillScreenshot,
   storeDemoSession,
 };

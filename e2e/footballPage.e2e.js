@@ -1,4 +1,4 @@
-const { launchBrowser, pinClock, screenshot } = require('./browser');
+const { launchBrowser, phoneContext, stillScreenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
 
 // The football game page of a demo game in play, in the web export. The test pushes the
@@ -130,10 +130,9 @@ async function serveTexts(context, texts) {
   });
 }
 
-/** Scrolls the page body so that the element stands at the top, then lets the bars fill. */
+/** Scrolls the page body so that the element stands at the top. */
 async function bringToTop(page, locator) {
   await locator.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(1600);
 }
 
 /** Scrolls the page body further down. */
@@ -142,7 +141,6 @@ async function scrollBody(page, by) {
     (dy) => document.querySelector('[data-testid="game-page-scroll"]').scrollBy(0, dy),
     by,
   );
-  await page.waitForTimeout(1600);
 }
 
 /** The game record with past games of both teams and of their meetings. */
@@ -208,8 +206,7 @@ async function openGamePage({
   const demo = demoGame('football', label);
   const game = withGame(demo.game);
   const { leagueId } = demo;
-  const context = await browser.newContext({ viewport: { width: 412, height }, locale: 'fr-FR' });
-  await pinClock(context);
+  const context = await phoneContext(browser, { height });
   await context.addInitScript(() => localStorage.setItem('opennedOnce', 'true'));
   if (texts) await serveTexts(context, texts);
   const page = await context.newPage();
@@ -232,8 +229,7 @@ describe('football game page', () => {
     await body.getByLabel('bet type 1x2').waitFor();
     await body.getByTestId('gauge-1').waitFor();
     // The gauges fill up.
-    await page.waitForTimeout(1600);
-    await screenshot(page, 'football-page-probabilities');
+    await stillScreenshot(page, 'football-page-probabilities');
 
     await body.getByRole('tab').nth(1).click();
     await body.getByTestId('detail-tiles').waitFor();
@@ -243,11 +239,11 @@ describe('football game page', () => {
     await body.getByTestId('section-live').waitFor();
     // At the top, no button to go back there.
     expect(await page.getByTestId('scroll-to-top').count()).toBe(0);
-    await screenshot(page, 'football-page-statistics');
+    await stillScreenshot(page, 'football-page-statistics');
 
     await body.getByLabel('section teams_stats').click();
     await body.getByTestId('section-teams_stats').waitFor();
-    await screenshot(page, 'football-page-team-stats');
+    await stillScreenshot(page, 'football-page-team-stats');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -260,18 +256,18 @@ describe('football game page', () => {
     // Its events open it on the live summary.
     await body.getByTestId('live-resume').waitFor();
     await bringToTop(page, body.getByTestId('section-live'));
-    await screenshot(page, 'football-section-live-summary');
+    await stillScreenshot(page, 'football-section-live-summary');
     await body.getByLabel('half second').click();
     await body.getByTestId('half-score').waitFor();
     await bringToTop(page, body.getByTestId('section-live'));
-    await screenshot(page, 'football-section-live-summary-second-half');
+    await stillScreenshot(page, 'football-section-live-summary-second-half');
 
     await body.getByLabel('live stats').click();
     await body.getByTestId('live-stats').waitFor();
     await bringToTop(page, body.getByTestId('section-live'));
-    await screenshot(page, 'football-section-live-statistics');
+    await stillScreenshot(page, 'football-section-live-statistics');
     await scrollBody(page, 600);
-    await screenshot(page, 'football-section-live-statistics-end');
+    await stillScreenshot(page, 'football-section-live-statistics-end');
 
     for (const [tile, name, more] of [
       ['teams_compositions', 'line-ups', 2],
@@ -283,21 +279,21 @@ describe('football game page', () => {
       await body.getByLabel(`section ${tile}`).click();
       await body.getByTestId(`section-${tile}`).waitFor();
       await bringToTop(page, body.getByTestId(`section-${tile}`));
-      await screenshot(page, `football-section-${name}`);
+      await stillScreenshot(page, `football-section-${name}`);
       for (let i = 1; i <= more; i++) {
         await scrollBody(page, 700);
-        await screenshot(page, `football-section-${name}-${i + 1}`);
+        await stillScreenshot(page, `football-section-${name}-${i + 1}`);
       }
     }
 
     await body.getByLabel('section teams_standings').click();
     await body.getByLabel('standings 0 away').click();
     await bringToTop(page, body.getByTestId('section-teams_standings'));
-    await screenshot(page, 'football-section-standings-away');
+    await stillScreenshot(page, 'football-section-standings-away');
     await body.getByLabel('section players_standings').click();
     await body.getByLabel('players assists').click();
     await bringToTop(page, body.getByTestId('section-players_standings'));
-    await screenshot(page, 'football-section-assists');
+    await stillScreenshot(page, 'football-section-assists');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -311,12 +307,12 @@ describe('football game page', () => {
     await body.getByLabel('section teams_head2head').click();
     await body.getByTestId('head-to-head').waitFor();
     await bringToTop(page, body.getByTestId('section-teams_head2head'));
-    await screenshot(page, 'football-section-head-to-head-games');
+    await stillScreenshot(page, 'football-section-head-to-head-games');
     await scrollBody(page, 700);
-    await screenshot(page, 'football-section-head-to-head-games-2');
+    await stillScreenshot(page, 'football-section-head-to-head-games-2');
     await body.getByLabel('h2h home').click();
     await bringToTop(page, body.getByTestId('section-teams_head2head'));
-    await screenshot(page, 'football-section-head-to-head-home');
+    await stillScreenshot(page, 'football-section-head-to-head-home');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -329,14 +325,13 @@ describe('football game page', () => {
     });
     await body.getByTestId('live-resume').waitFor();
     await body.getByTestId('live-resume').evaluate((el) => el.scrollIntoView({ block: 'end' }));
-    await page.waitForTimeout(300);
-    await screenshot(page, 'football-section-live-summary-shootout');
+    await stillScreenshot(page, 'football-section-live-summary-shootout');
     await body.getByLabel('section teams_standings').click();
     await body.getByTestId('section-teams_standings').waitFor();
     const cards = body.getByTestId('standing-card');
     expect(await cards.count()).toBeGreaterThan(1);
     await bringToTop(page, cards.nth(1));
-    await screenshot(page, 'football-section-standings-groups');
+    await stillScreenshot(page, 'football-section-standings-groups');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -355,8 +350,6 @@ describe('football game page', () => {
     await page.getByTestId('scroll-to-top').click();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="game-page-scroll"]').scrollTop === 0,
-      null,
-      { timeout: 2000 },
     );
     expect(errors).toEqual([]);
     await context.close();

@@ -1,4 +1,12 @@
-const { e2eNow, launchBrowser, openApp, screenshot } = require('./browser');
+const {
+  e2eNow,
+  launchBrowser,
+  longPress,
+  openApp,
+  screenshot,
+  scrollListToEnd,
+  stillScreenshot,
+} = require('./browser');
 const { footballDay, localDayKey } = require('./demoGames');
 
 let browser;
@@ -23,42 +31,29 @@ function onlyCardsOf(page, name) {
 }
 
 /**
- * Scrolls a list to its end. The list draws the blocks it comes to as it goes, so its end
- * moves down until every block near it is drawn.
+ * Scrolls a list down, a screen at a time, until the element with test id `targetId` is
+ * drawn: the next step waits until the list has drawn the blocks its screen comes to.
  */
-async function scrollToEnd(page, testId) {
-  for (let i = 0; i < 20; i++) {
-    const atEnd = await page.getByTestId(testId).evaluate((list) => {
-      const end = list.scrollHeight - list.clientHeight;
-      const done = Math.abs(list.scrollTop - end) < 1;
-      list.scrollTop = end;
-      return done;
-    });
-    if (atEnd) return;
-    await page.waitForTimeout(300);
-  }
-}
-
-/** Scrolls a list down, a screen at a time, until `locator` is drawn. */
-async function scrollUntil(page, testId, locator) {
+async function scrollUntil(page, testId, targetId) {
   await page.getByTestId(testId).evaluate((list) => {
     list.scrollTop = 0;
   });
-  for (let i = 0; i < 40 && (await locator.count()) === 0; i++) {
-    await page.getByTestId(testId).evaluate((list) => {
-      list.scrollTop += list.clientHeight * 0.8;
-    });
-    await page.waitForTimeout(250);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
-
-async function longPress(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
+  await page.waitForFunction(
+    ({ listId, wanted }) => {
+      if (document.querySelector(`[data-testid="${wanted}"]`)) return true;
+      const list = document.querySelector(`[data-testid="${listId}"]`);
+      // The empty box before the footer, where blocks still to be drawn go.
+      const parts = [...list.firstElementChild.children];
+      const room = parts[parts.length - 2];
+      const waiting =
+        room?.children.length === 0 &&
+        room.getBoundingClientRect().top < list.getBoundingClientRect().bottom;
+      if (!waiting) list.scrollTop += list.clientHeight * 0.8;
+      return false;
+    },
+    { listId: testId, wanted: targetId },
+  );
+  await page.getByTestId(targetId).scrollIntoViewIfNeeded();
 }
 
 describe('game lists', () => {
@@ -73,26 +68,22 @@ describe('game lists', () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('prediction-card').first().waitFor();
     await page.getByText(today.leagues[0].name, { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'game-lists-day');
+    await stillScreenshot(page, 'game-lists-day');
 
     await page.getByLabel('search', { exact: true }).click();
     await page.getByLabel('team search').fill(team);
     await onlyCardsOf(page, team);
-    await page.waitForTimeout(1100);
-    await screenshot(page, 'game-lists-search');
+    await stillScreenshot(page, 'game-lists-search');
 
     // A long press on the first gauge of the card saves its pick: the star turns gold.
     expect(await page.getByTestId('favorites-star-recent').count()).toBe(0);
     const card = page.getByTestId('prediction-card').first();
-    await longPress(page, card.getByTestId('gauge-1'));
-    await page.getByTestId('favorites-star-recent').waitFor();
+    await longPress(page, card.getByTestId('gauge-1'), page.getByTestId('favorites-star-recent'));
 
     await page.getByLabel('favorites').click();
     await page.getByTestId('favorites-list').waitFor();
     await onlyCardsOf(page, team);
-    await page.waitForTimeout(500);
-    await screenshot(page, 'game-lists-favorites');
+    await stillScreenshot(page, 'game-lists-favorites');
 
     // The clean button empties the list.
     await page.getByLabel('clean favorites').click();
@@ -115,7 +106,7 @@ describe('game lists', () => {
     const { page, context, errors } = await openApp(browser, { preferences: PREFERENCES });
     await page.getByTestId('prediction-card').first().waitFor();
     const block = page.getByTestId(`block-${league.id}`);
-    await scrollUntil(page, 'leagues-list', block);
+    await scrollUntil(page, 'leagues-list', `block-${league.id}`);
     await block.getByLabel(league.name, { exact: true }).click();
     await page.waitForFunction(
       (id) =>
@@ -123,7 +114,7 @@ describe('game lists', () => {
       league.id,
     );
 
-    await scrollToEnd(page, 'leagues-list');
+    await scrollListToEnd(page, 'leagues-list');
     await page.getByLabel('tab next day').click();
     const [, m, d] = localDayKey(tomorrow).split('-');
     await page
@@ -131,8 +122,8 @@ describe('game lists', () => {
       .filter({ hasText: `${d}/${m}` })
       .first()
       .waitFor();
-    await scrollUntil(page, 'leagues-list', block);
-    await page.waitForTimeout(300);
+    await scrollUntil(page, 'leagues-list', `block-${league.id}`);
+    // Its title row and its cards are drawn together: closed, it has none.
     expect(await block.getByTestId('prediction-card').count()).toBe(0);
     await screenshot(page, 'game-lists-closed-after-day-step');
     // And it opens again on a tap.
@@ -150,7 +141,7 @@ describe('game lists', () => {
     await page.getByTestId('notice').filter({ hasText: 'Lien copié' }).waitFor();
     await screenshot(page, 'game-lists-link-copied');
     // It goes by itself.
-    await page.getByTestId('notice').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('notice').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -161,13 +152,12 @@ describe('game lists', () => {
     await page.getByRole('tab').nth(3).click();
     await page.getByTestId('slots-list').waitFor();
     await page.getByTestId('prediction-card').first().waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'game-lists-timeline');
+    await stillScreenshot(page, 'game-lists-timeline');
 
     const tomorrow = e2eNow();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const [y, m, d] = localDayKey(tomorrow).split('-');
-    await scrollToEnd(page, 'slots-list');
+    await scrollListToEnd(page, 'slots-list');
     await page.getByLabel('tab next day').click();
     // Cards of another day than today show their date.
     await page

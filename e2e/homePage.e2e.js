@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -42,16 +42,14 @@ describe('home tab', () => {
     await page.getByTestId('today-games-button').waitFor();
     // The article with its reactions document shows its likes.
     await page.getByTestId('article-likes').filter({ hasText: '18' }).first().waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'home-page');
+    await stillScreenshot(page, 'home-page');
 
     // The other categories, the social buttons and the legal mentions, at the page's end.
     await page.getByTestId('home-page').evaluate((list) => {
       list.scrollTop = list.scrollHeight;
     });
     await page.getByRole('link', { name: 'YouTube' }).waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'home-page-end');
+    await stillScreenshot(page, 'home-page-end');
 
     await page.getByTestId('article-card-small').first().click();
     await page.getByTestId('article-page').waitFor();
@@ -64,8 +62,7 @@ describe('home tab', () => {
     const { page, context, errors } = await openHomeTab({ ...PREFERENCES, openningCounter: 5 });
     await page.getByTestId('review-prompt').waitFor();
     await page.getByText("Aimes-tu l'app ?").waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'home-page-review');
+    await stillScreenshot(page, 'home-page-review');
     await page.getByText('Non   👎').click();
     await page.getByTestId('review-prompt').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => localStorage.getItem('allowReview'))).toBe('false');

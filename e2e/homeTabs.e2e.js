@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -101,8 +101,7 @@ describe('main tab screen', () => {
     await page.getByLabel('search', { exact: true }).click();
     await page.getByLabel('team search').fill('City');
     await listFilteredBy(page, 'City');
-    await page.waitForTimeout(1100);
-    await screenshot(page, 'home-tabs-search');
+    await stillScreenshot(page, 'home-tabs-search');
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Bienvenue !').waitFor();

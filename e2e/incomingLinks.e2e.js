@@ -33,6 +33,14 @@ function demoGame() {
   );
 }
 
+/** Lets the page's pending work run: turns of its event loop, then a frame, not a time. */
+function pendingWorkDone(page) {
+  return page.evaluate(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => requestAnimationFrame(r));
+  });
+}
+
 let browser;
 beforeAll(async () => {
   browser = await launchBrowser();
@@ -53,7 +61,7 @@ describe('incoming links', () => {
     });
 
     // The game page, as a placeholder (its fields) or built (its teams).
-    await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
+    await page.waitForURL(/\/FullPredPage$/);
     await page
       .getByText(`game ${game.fixtureId}`)
       .or(page.getByText(game.home).first())
@@ -64,8 +72,10 @@ describe('incoming links', () => {
     await page.goBack();
     await page.waitForURL((url) => !url.pathname.endsWith('/FullPredPage'));
     await page.getByLabel('sport menu').waitFor();
-    // No second game page comes, and none was left under the first.
-    await page.waitForTimeout(1500);
+    // Once the tab screen shows its day and the page's pending work has run, no second game
+    // page came, and none was left under the first.
+    await page.getByTestId('prediction-card').first().waitFor();
+    await pendingWorkDone(page);
     expect(new URL(page.url()).pathname).not.toMatch(/FullPredPage/);
     expect(await page.getByText(`game ${game.fixtureId}`).count()).toBe(0);
     await screenshot(page, 'incoming-link-back');

@@ -6,5 +6,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   transform: {},
-  testTimeout: 60000,
+  // Bounds a hang only: each wait inside a test has its own ceiling (e2e/browser.js), and
+  // a test of many steps on a busy machine takes minutes.
+  testTimeout: 5 * 60_000,
 };

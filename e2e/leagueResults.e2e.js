@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
+const { launchBrowser, openApp, screenshot, sliderThumbs, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -50,8 +50,7 @@ describe('league results page', () => {
     expect(first).toContain('Ligue 2 *');
     expect(first).toContain('Championship');
     expect(await figure(page, 'figure-roi')).toMatch(/^\d+\.\d %$/);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'league-results-all-leagues');
+    await stillScreenshot(page, 'league-results-all-leagues');
 
     // A chip tap leaves the default choice.
     const countBefore = await figure(page, 'games-count');
@@ -92,8 +91,7 @@ describe('league results page', () => {
         ),
       allCount,
     );
-    await page.waitForTimeout(300);
-    await screenshot(page, 'league-results-filters');
+    await stillScreenshot(page, 'league-results-filters');
     await shownPage(page).getByLabel('close filters').click();
 
     await page.goBack();
@@ -115,8 +113,8 @@ describe('league results page', () => {
     await tooltip.waitFor();
     expect(await tooltip.innerText()).toMatch(/^\d\d\/\d\d\/\d\d\n-?\d+\.\d€$/);
     await screenshot(page, 'league-results-tooltip');
-    // Gone a second after the touch.
-    await tooltip.waitFor({ state: 'detached', timeout: 3000 });
+    // It goes by itself after the touch.
+    await tooltip.waitFor({ state: 'detached' });
 
     await shownPage(page)
       .getByTestId('card-strip')
@@ -135,8 +133,7 @@ describe('league results page', () => {
     await shownPage(page).getByTestId('figure-roi').waitFor();
     await shownPage(page).getByLabel('bet type BTTS').click();
     await page.getByText('Résultats indisponibles').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'league-results-refused');
+    await stillScreenshot(page, 'league-results-refused');
     await page.getByText("J'ai compris").click();
     await page.getByText('Résultats indisponibles').waitFor({ state: 'detached' });
 
@@ -145,7 +142,7 @@ describe('league results page', () => {
     await shownPage(page).getByTestId('chart-waiting').waitFor();
     expect(await figure(page, 'figure-roi')).toBe('-');
     await screenshot(page, 'league-results-waiting');
-    await shownPage(page).getByTestId('bankroll-chart').waitFor({ timeout: 30000 });
+    await shownPage(page).getByTestId('bankroll-chart').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -45,10 +45,11 @@ describe('the demo clock', () => {
           return names.every((n) => text.includes(n)) && found && Number(found[1]) >= minute + 10;
         }),
       { names: teams, minute: before.minute },
-      { timeout: 90_000 },
+      // The back end moves its games on at each minute: up to a minute's wait, and room.
+      { timeout: 3 * 60_000 },
     );
     await screenshot(page, 'live-clock-after');
     expect(errors).toEqual([]);
     await context.close();
-  }, 120_000);
+  });
 });

@@ -81,11 +81,7 @@ describe('a day the feed got wrong', () => {
       const dayMonth = `${String(next.getDate()).padStart(2, '0')}/${String(next.getMonth() + 1).padStart(2, '0')}`;
       await scrollToEnd(page, 'leagues-list');
       await page.getByLabel('tab next day').last().click();
-      await page
-        .getByTestId('prediction-card')
-        .filter({ hasText: dayMonth })
-        .first()
-        .waitFor({ timeout: 30000 });
+      await page.getByTestId('prediction-card').filter({ hasText: dayMonth }).first().waitFor();
     }
 
     // The intact game, the one whose fixture id holds "/" (without live data) and the one
@@ -124,7 +120,7 @@ describe('a day the feed got wrong', () => {
       preferences: PREFERENCES,
       path: link,
     });
-    await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
+    await page.waitForURL(/\/FullPredPage$/);
     await page.getByTestId('game-page-app-bar').last().getByText(game.homeTeam.name).waitFor();
     await expectNoLeftovers(page);
     await screenshot(page, 'malformed-day-link');

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot, storeDemoSession } = require('./browser');
+const { launchBrowser, openApp, stillScreenshot, storeDemoSession } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -26,8 +26,7 @@ describe('side menu', () => {
     await openMenu(page);
     await row(page, 'Notifications').waitFor();
     await row(page, 'Parrainer un ami').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'menu-page');
+    await stillScreenshot(page, 'menu-page');
     await page
       .getByTestId('menu-page')
       .last()
@@ -35,20 +34,17 @@ describe('side menu', () => {
         list.scrollTop = list.scrollHeight;
       });
     await page.getByRole('link', { name: 'YouTube' }).last().waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'menu-page-end');
+    await stillScreenshot(page, 'menu-page-end');
 
     await row(page, 'Langue').click();
     await page.getByTestId('language-page').last().waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'language-page');
+    await stillScreenshot(page, 'language-page');
     await page.getByRole('button', { name: 'Anglais' }).click();
     // A new tab screen, in English.
     await page.getByRole('tab', { name: 'Timeline' }).last().waitFor();
     expect(await page.evaluate(() => localStorage.getItem('savedLocale'))).toBe('"en"');
     await page.getByTestId('leagues-list').last().waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'language-english-tabs');
+    await stillScreenshot(page, 'language-english-tabs');
 
     await openMenu(page);
     await row(page, 'Refer a friend').waitFor();
@@ -71,13 +67,11 @@ describe('side menu', () => {
     const menu = page.getByTestId('menu-page').last();
     await menu.getByTestId('flags/France.png').waitFor();
     expect(await menu.getByTestId('flags/England.png').count()).toBe(0);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'menu-page-german-phone');
+    await stillScreenshot(page, 'menu-page-german-phone');
     await row(page, 'Langue').click();
     await page.getByTestId('language-check-fr').last().waitFor();
     expect(await page.getByTestId('language-check-en').count()).toBe(0);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'language-page-german-phone');
+    await stillScreenshot(page, 'language-page-german-phone');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -94,15 +88,14 @@ describe('side menu', () => {
     const titles = await list.getByTestId('notification-row').allInnerTexts();
     expect(titles[0]).toContain('Results are in');
     expect(titles.some((t) => /24:15/.test(t))).toBe(true);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'notifs-page');
+    await stillScreenshot(page, 'notifs-page');
 
     await list.getByText('A derby under pressure').click();
     await page.waitForURL(/\/ArticlePage$/);
     await page.getByTestId('article-title').getByText('Un derby sous haute tension').waitFor();
     await page.goBack();
     await list.getByText("Today's valuebet").click();
-    await page.waitForURL(/\/FullPredPage$/, { timeout: 30000 });
+    await page.waitForURL(/\/FullPredPage$/);
     await page.goBack();
     await list.getByText('Results are in').click();
     // A new tab screen on its results tab: the selected item is turquoise.
@@ -115,13 +108,11 @@ describe('side menu', () => {
     await row(page, 'Questions et contact').click();
     await page.getByTestId('faq-page').waitFor();
     await page.getByText('Comment sont calculées les probabilités ?').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'faq-page');
+    await stillScreenshot(page, 'faq-page');
     await page.getByTestId('faq-page').evaluate((view) => {
       view.scrollTop = view.scrollHeight;
     });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'faq-page-end');
+    await stillScreenshot(page, 'faq-page-end');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -141,13 +132,11 @@ describe('side menu', () => {
       .evaluate((list) => {
         list.scrollTop = list.scrollHeight;
       });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'menu-page-admin');
+    await stillScreenshot(page, 'menu-page-admin');
 
     await row(page, 'Déconnexion').click();
     await page.getByTestId('common-dialog').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'menu-sign-out-dialog');
+    await stillScreenshot(page, 'menu-sign-out-dialog');
     await page.getByRole('button', { name: 'Me déconnecter' }).dblclick();
     await page.waitForURL(/\/HomeTabsBuilder$/);
     await page.getByTestId('leagues-list').last().waitFor();

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot, signInAs } = require('./browser');
+const { launchBrowser, openApp, signInAs, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -32,8 +32,7 @@ describe('referral', () => {
     await openReferralPage(page);
     await page.getByText(DEMO_CODE, { exact: true }).waitFor();
     await page.getByText('2 VALIDÉS - 2 EN ATTENTE').waitFor();
-    await page.waitForTimeout(500);
-    await screenshot(page, 'parrainage-page');
+    await stillScreenshot(page, 'parrainage-page');
 
     await page.getByRole('button', { name: 'COPIER' }).click();
     await page.getByText('Code copié !').waitFor();
@@ -51,23 +50,20 @@ describe('referral', () => {
     await page.getByTestId('parrainage-page').evaluate((view) => {
       view.scrollTop = view.scrollHeight;
     });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'parrainage-page-end');
+    await stillScreenshot(page, 'parrainage-page-end');
 
     await page.getByTestId('sponsees-tile').click();
     await page.getByTestId('sponsees-page').waitFor();
     await page.getByText('lea.martin@velmar.example').waitFor();
     expect(await page.getByTestId('sponsee-row').count()).toBe(4);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'sponsees-page');
+    await stillScreenshot(page, 'sponsees-page');
     await page.getByLabel('back', { exact: true }).last().click();
 
     await page.getByRole('link', { name: 'Voir les modalités' }).click();
     await page.getByTestId('modalities-page').waitFor();
     await page.getByText(/^Le programme de parrainage Velmar/).waitFor();
     expect(await page.getByText('Version du 1er janvier 2026.').count()).toBe(0);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'modalities-page');
+    await stillScreenshot(page, 'modalities-page');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -85,14 +81,12 @@ describe('referral', () => {
     );
     const registered = await code(page).textContent();
     await page.getByText('0 VALIDÉS - 0 EN ATTENTE').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'parrainage-page-first');
+    await stillScreenshot(page, 'parrainage-page-first');
 
     await page.getByTestId('sponsees-tile').click();
     await page.getByTestId('sponsees-page').waitFor();
     await page.getByText(/Indique sur la page de parrainage/).waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'sponsees-page-empty');
+    await stillScreenshot(page, 'sponsees-page-empty');
 
     await page.reload();
     await page.getByTestId('leagues-list').waitFor();

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
+const { launchBrowser, openApp, screenshot, sliderThumbs, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -29,29 +29,24 @@ function markedPeriods(page) {
 
 /**
  * Every row of the list, top to bottom, as [league name, whole-percent return]: the list
- * draws the rows it comes to, so it is read while scrolled to its end, then back to the top.
+ * draws the rows it comes to, keeping an empty box for those still to come, so it is read
+ * while scrolled to its end once no box is left, then scrolled back to the top.
  */
 async function allRows(page) {
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="results-page"]');
+    list.scrollTop = list.scrollHeight;
+    return [...list.firstElementChild.children].every((part) => part.children.length > 0);
+  });
+  const shown = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="league-results-row"]')].map((row) => [
+      row.innerText.split('\n')[0],
+      parseInt(row.querySelector('[data-testid="league-row-roi"]').innerText, 10),
+    ]),
+  );
   const rows = new Map();
-  const list = page.getByTestId('results-page');
-  for (let i = 0; i < 40; i++) {
-    const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="league-results-row"]')].map((row) => [
-        row.innerText.split('\n')[0],
-        parseInt(row.querySelector('[data-testid="league-row-roi"]').innerText, 10),
-      ]),
-    );
-    for (const [name, roi] of shown) if (!rows.has(name)) rows.set(name, roi);
-    const atEnd = await list.evaluate((el) => {
-      const end = el.scrollHeight - el.clientHeight;
-      const done = Math.abs(el.scrollTop - end) < 1;
-      el.scrollTop = Math.min(end, el.scrollTop + el.clientHeight * 0.8);
-      return done;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(150);
-  }
-  await list.evaluate((el) => (el.scrollTop = 0));
+  for (const [name, roi] of shown) if (!rows.has(name)) rows.set(name, roi);
+  await page.getByTestId('results-page').evaluate((el) => (el.scrollTop = 0));
   return [...rows];
 }
 
@@ -76,8 +71,7 @@ describe('results tab', () => {
     await page.getByTestId('period-selected').waitFor();
     expect(await markedPeriods(page)).toEqual(['period 1M']);
     await page.getByTestId('league-results-row').first().waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tab-list');
+    await stillScreenshot(page, 'results-tab-list');
     const month = new Map(await allRows(page));
     const returns = [...month.values()];
     expect(returns).toEqual([...returns].sort((a, b) => b - a));
@@ -99,9 +93,9 @@ describe('results tab', () => {
 
     await watchWaitingRows(page);
     await page.getByLabel('period 1S').click();
+    // Served from what was read: the week's rows come with the mark, no waiting rows before.
     await page.getByLabel('period 1S').getByTestId('period-selected').waitFor();
     await page.getByTestId('league-results-row').first().waitFor();
-    await page.waitForTimeout(300);
     expect(await waitingRowsSeen(page)).toBe(false);
     const week = new Map(await allRows(page));
     expect(week.size).toBeLessThan(threeMonths.size);
@@ -125,7 +119,7 @@ describe('results tab', () => {
     await page.getByLabel('period 1A').click();
     await page.getByTestId('league-rows-placeholder').waitFor();
     await screenshot(page, 'results-tab-waiting');
-    await page.getByTestId('league-results-row').first().waitFor({ timeout: 30000 });
+    await page.getByTestId('league-results-row').first().waitFor();
 
     // Probabilities of 99 % and more only: no game passes.
     await page.getByLabel('open filters').click();
@@ -140,8 +134,7 @@ describe('results tab', () => {
     await page.mouse.up();
     await page.getByTestId('no-results').waitFor();
     await page.getByLabel('close filters').click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tab-no-results');
+    await stillScreenshot(page, 'results-tab-no-results');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, stillScreenshot } = require('./browser');
 
 let browser;
 beforeAll(async () => {
@@ -41,8 +41,7 @@ describe('results tutorial', () => {
     await page.getByTestId('leagues-list').waitFor();
     await page.getByRole('tab', { name: 'Résultats' }).click();
     await page.getByTestId('results-tutoriel-page-1').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tutoriel-1');
+    await stillScreenshot(page, 'results-tutoriel-1');
 
     // Page 1: a bet type selects all its picks.
     expect(await markedPicks(page, 1)).toEqual(['1']);
@@ -58,13 +57,11 @@ describe('results tutorial', () => {
     await page.getByText('Valuebets uniquement').waitFor();
     await page.getByText('1.00  -  5+').waitFor();
     await page.getByText('34%  -  100%').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tutoriel-2');
+    await stillScreenshot(page, 'results-tutoriel-2');
 
     // Page 3: the performances button moves on like Next.
     await next(3);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tutoriel-3');
+    await stillScreenshot(page, 'results-tutoriel-3');
     expect(await storedFlag(page)).toBeNull();
     await tutoriel(3).getByLabel('all leagues performances').click();
     await page.getByTestId('results-tutoriel-page-4').waitFor();
@@ -74,15 +71,13 @@ describe('results tutorial', () => {
       const images = [...document.querySelectorAll('[data-testid="league-results-row"] img')];
       return images.length === 5 && images.every((i) => i.complete && i.naturalWidth > 0);
     });
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tutoriel-4');
+    await stillScreenshot(page, 'results-tutoriel-4');
 
     // Page 5 marks the tutorial seen as soon as it is shown.
     await next(5);
     await page.getByRole('button', { name: "C'est parti !" }).waitFor();
     expect(await storedFlag(page)).toBe('true');
-    await page.waitForTimeout(300);
-    await screenshot(page, 'results-tutoriel-5');
+    await stillScreenshot(page, 'results-tutoriel-5');
 
     await page.getByRole('button', { name: "C'est parti !" }).click();
     await page.getByTestId('period-buttons').waitFor();

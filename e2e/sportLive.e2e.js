@@ -1,4 +1,4 @@
-const { launchBrowser, screenshot } = require('./browser');
+const { launchBrowser, stillScreenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
 const { openFromCard, openFromLiveStrip } = require('./sportGamePages');
 
@@ -31,8 +31,7 @@ async function liveSection(page, body, sport, heading, part) {
   await summary.getByText(heading).waitFor();
   expect(await summary.getByTestId(/^live-part-/).count()).toBeGreaterThan(0);
   await showFromTop(body.getByLabel('live resume'));
-  await page.waitForTimeout(300);
-  await screenshot(page, `${sport}-live-summary`);
+  await stillScreenshot(page, `${sport}-live-summary`);
 
   await body.getByLabel('live stats').click();
   const stats = body.getByTestId('live-stats');
@@ -51,10 +50,9 @@ async function liveSection(page, body, sport, heading, part) {
   } else {
     expect(await stats.getByTestId('live-part-buttons').count()).toBe(0);
   }
-  // The bars fill up.
-  await page.waitForTimeout(1600);
   await showFromTop(body.getByLabel('live stats'));
-  await screenshot(page, `${sport}-live-statistics`);
+  // Once the bars have filled.
+  await stillScreenshot(page, `${sport}-live-statistics`);
 }
 
 describe('the live sections', () => {

@@ -1,4 +1,4 @@
-const { launchBrowser, openApp, screenshot } = require('./browser');
+const { launchBrowser, openApp, screenshot, stillScreenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
 const { openFromCard, PREFERENCES, sideName } = require('./sportGamePages');
 const fr = require('../translations/fr.json');
@@ -45,8 +45,7 @@ describe('the sport game pages', () => {
       await body.getByTestId('probabilities-tab').waitFor();
       await body.getByTestId('gauge-1').waitFor();
       // The gauges fill up.
-      await page.waitForTimeout(1600);
-      await screenshot(page, `${sport}-page-probabilities`);
+      await stillScreenshot(page, `${sport}-page-probabilities`);
 
       // The league's logo opens its results; back comes to the game page as it was.
       await body.getByTestId('info-league-logo').click();
@@ -68,8 +67,7 @@ describe('the sport game pages', () => {
     await body.getByTestId('info-league-flag').click();
     const texts = fr.popups.popup_redirection_to_league_impossible;
     await page.getByText(texts.title).waitFor();
-    await page.waitForTimeout(400);
-    await screenshot(page, 'tennis-page-league-refused');
+    await stillScreenshot(page, 'tennis-page-league-refused');
     await page.getByText(texts.button).click();
     await page.getByText(texts.title).waitFor({ state: 'detached' });
     await body.getByTestId('detail-tiles').waitFor();
@@ -86,13 +84,12 @@ describe('the sport game pages', () => {
       preferences: PREFERENCES,
       path: link,
     });
-    await page.waitForURL(/\/FullPredPageBasket$/, { timeout: 30000 });
+    await page.waitForURL(/\/FullPredPageBasket$/);
     const body = page.getByTestId('game-page-scroll');
     await body.getByTestId('probabilities-tab').waitFor();
     await page.getByTestId('game-page-app-bar').getByText(sideName(demo.game.homeTeam)).waitFor();
     expect(await page.getByTestId('scroll-to-top').count()).toBe(0);
-    await page.waitForTimeout(1600);
-    await screenshot(page, 'basket-page-incoming-link');
+    await stillScreenshot(page, 'basket-page-incoming-link');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,4 @@
-const { launchBrowser, screenshot } = require('./browser');
+const { launchBrowser, stillScreenshot } = require('./browser');
 const { demoGame } = require('./demoGames');
 const { openFromCard } = require('./sportGamePages');
 const fr = require('../translations/fr.json');
@@ -41,13 +41,12 @@ async function openGame(word, sport, catalogLabel, title) {
   return opened;
 }
 
-/** The team statistics from their tile, the bars filled. */
-async function openTeamStats({ page, body }) {
+/** The team statistics from their tile. */
+async function openTeamStats({ body }) {
   await body.getByLabel('section teams_stats').click();
   const section = body.getByTestId('section-teams_stats');
   await section.getByTestId('team-stats-rows').waitFor();
   await section.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1600);
   return section;
 }
 
@@ -64,7 +63,7 @@ describe('the team statistics of the sport game pages', () => {
       if (count) expect(await caption.innerText()).toMatch(count);
       else expect(await caption.count()).toBe(0);
       await section.getByText(label(lineKey), { exact: true }).waitFor();
-      await screenshot(page, `${sport}-page-team-stats`);
+      await stillScreenshot(page, `${sport}-page-team-stats`);
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -83,7 +82,7 @@ describe('the team statistics of the sport game pages', () => {
     const section = await openTeamStats(opened);
     await section.getByText(label('over160_5'), { exact: true }).waitFor();
     expect(await section.getByText(label('over180_5'), { exact: true }).count()).toBe(0);
-    await screenshot(opened.page, 'basket-page-team-stats-nan');
+    await stillScreenshot(opened.page, 'basket-page-team-stats-nan');
     expect(opened.errors).toEqual([]);
     await opened.context.close();
   });

@@ -1,4 +1,11 @@
-const { e2eNow, launchBrowser, openApp, screenshot, sliderThumbs } = require('./browser');
+const {
+  e2eNow,
+  launchBrowser,
+  openApp,
+  screenshot,
+  sliderThumbs,
+  stillScreenshot,
+} = require('./browser');
 const { footballDay, localDayKey } = require('./demoGames');
 
 let browser;
@@ -64,14 +71,12 @@ describe('app tutorial', () => {
 
     await page.getByTestId('tutoriel-page-1').waitFor();
     await page.getByText('Bienvenue !').waitFor();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'tutoriel-1');
+    await stillScreenshot(page, 'tutoriel-1');
     for (const n of [2, 3, 4, 5]) {
       await next(n);
       // The mock card reads its league like any card.
       if (n === 3 || n === 4) await page.getByText('Community Shield').waitFor();
-      await page.waitForTimeout(300);
-      await screenshot(page, `tutoriel-${n}`);
+      await stillScreenshot(page, `tutoriel-${n}`);
     }
 
     // Page 6: the bet types answer.
@@ -141,8 +146,7 @@ describe('app tutorial', () => {
     expect(await page.getByTestId('tutoriel-page-8').count()).toBe(1);
 
     await next(9);
-    await page.waitForTimeout(300);
-    await screenshot(page, 'tutoriel-9');
+    await stillScreenshot(page, 'tutoriel-9');
     await page.getByRole('button', { name: "C'est parti !" }).click();
     await page.getByTestId('leagues-list').waitFor();
 

@@ -1,8 +1,8 @@
 const { configure } = require('@testing-library/react-native');
 
-// Pages off the first road load on first use (a dynamic import): on a busy machine the
-// first test of a file may wait for their modules longer than the library's one second.
-configure({ asyncUtilTimeout: 5000 });
+// A ceiling that only bounds a hang: every findBy and waitFor waits for its element or
+// delivery, however busy the machine, and a view that never comes still fails the test.
+configure({ asyncUtilTimeout: 10000 });
 
 afterEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

@@ -85,7 +85,7 @@ async function open(
   beforeDrawn(backend);
   const i18n = await startTestTranslator('fr');
   const app = renderWithApp(i18n);
-  await screen.findByTestId('tab-body', {}, { timeout: 5000 });
+  await screen.findByTestId('tab-body');
   if (push) {
     act(() => app.navigation.current?.dispatch(StackActions.push('HomeTabsBuilder', push)));
     await waitFor(() => field(`sport: ${push.sport}`));

@@ -71,22 +71,31 @@ async function openApp({
   if (signedIn) await backend.auth.signInWithEmailAndPassword(ACCOUNT.email, ACCOUNT.password);
   i18n = await startTestTranslator('fr');
   app = renderWithApp(i18n);
-  await waitFor(() => expect(setUps()).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(setUps()).toBeGreaterThan(0));
 }
 
 const setUps = () => pushService.calls.filter((c) => c.call === 'setUp').length;
 const routes = () => app.navigation.current?.getRootState()?.routes ?? [];
 const routeNames = () => routes().map((r) => r.name);
-/** Lets the reads of the router and the set-ups of new screens run. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+/** The stack holds these pages, once the router's reads and the new screens' set-ups are in. */
+const routedTo = (names: string[]) => waitFor(() => expect(routeNames()).toEqual(names));
+/**
+ * Lets whatever is still pending run (the router's promises, the set-ups of new screens):
+ * turns of the event loop, so that a check that nothing more came stands on the order of
+ * the work, not on a time.
+ */
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  });
 
-jest.setTimeout(15000);
 afterEach(() => jest.restoreAllMocks());
 
 describe('launch link', () => {
   it('is routed once per run: a link to a tab opens one tab screen, which routes it no more', async () => {
     await openApp({ launchLink: `${LINK}?page=live&sport=tennis` });
-    await settle();
+    await routedTo(['MainPage', 'HomeTabsBuilder']);
+    await waitFor(() => expect(setUps()).toBe(2));
     await settle();
     expect(routeNames()).toEqual(['MainPage', 'HomeTabsBuilder']);
     expect(routes()[1].params).toEqual({ initialTab: 1, sport: 'tennis' });
@@ -98,8 +107,8 @@ describe('launch link', () => {
         StackActions.push(mainPageRoute().name, mainPageRoute().params),
       ),
     );
+    await waitFor(() => expect(setUps()).toBe(3));
     await settle();
-    expect(setUps()).toBe(3);
     expect(routeNames()).toEqual(['MainPage', 'HomeTabsBuilder', 'HomeTabsBuilder']);
     expect(links.initialLinkRequests).toBe(1);
   });
@@ -108,6 +117,7 @@ describe('launch link', () => {
     await openApp({
       launchLink: `${LINK}?page=fixture&sport=football&date=${TODAY}&fixtureId=101&scoreType=1x2`,
     });
+    await routedTo(['MainPage', 'FullPredPage']);
     await settle();
     expect(routeNames()).toEqual(['MainPage', 'FullPredPage']);
     expect(routes()[1].params).toMatchObject({
@@ -117,12 +127,12 @@ describe('launch link', () => {
       openedByRouter: true,
     });
     act(() => app.navigation.current?.goBack());
-    await settle();
-    expect(routeNames()).toEqual(['MainPage']);
+    await routedTo(['MainPage']);
   });
 
   it('opens nothing when the app was not opened by a link, or by one without a page', async () => {
     await openApp({ launchLink: `${LINK}?id=abc` });
+    await waitFor(() => expect(links.initialLinkRequests).toBe(1));
     await settle();
     expect(routeNames()).toEqual(['MainPage']);
   });
@@ -140,16 +150,15 @@ describe('links received while the app runs', () => {
     expect(links.subscriberCount).toBe(1);
 
     act(() => links.receive(`${LINK}?page=news&id=abc`));
-    await settle();
-    expect(routeNames()).toEqual(['MainPage', 'HomeTabsBuilder', 'ArticlePage']);
+    await routedTo(['MainPage', 'HomeTabsBuilder', 'ArticlePage']);
     expect(routes()[2].params).toEqual({ id: 'abc' });
 
     // Back to the first screen: it routes the next link.
     act(() => app.navigation.current?.dispatch(StackActions.popToTop()));
+    await routedTo(['MainPage']);
     await settle();
     act(() => links.receive(`${LINK}?page=favorites`));
-    await settle();
-    expect(routeNames()).toEqual(['MainPage', 'FavoritesPage']);
+    await routedTo(['MainPage', 'FavoritesPage']);
   });
 
   it('ignore what is no link or names no page', async () => {
@@ -176,8 +185,7 @@ describe('opened notifications', () => {
     expect(routeNames()).toEqual(['MainPage']);
 
     act(() => pushService.open({ page: 'leagues', sport: 'basket' }));
-    await settle();
-    expect(routeNames()).toEqual(['MainPage', 'HomeTabsBuilder']);
+    await routedTo(['MainPage', 'HomeTabsBuilder']);
     expect(routes()[1].params).toEqual({ initialTab: 3, sport: 'basket' });
   });
 });
@@ -194,38 +202,39 @@ describe('push service and dialogs', () => {
 
   it('shows both dialogs on a first start on iOS; each button asks the system and closes its own dialog', async () => {
     await openApp({ firstStartOnIos: true });
-    await settle();
-    expect(routeNames()).toEqual(['MainPage', 'Dialog', 'Dialog']);
+    await routedTo(['MainPage', 'Dialog', 'Dialog']);
     expect((await getPreferences()).getInt('openningCounter')).toBe(1);
 
     // The push dialog, opened second, is on top.
     await act(async () =>
       fireEvent.press(screen.getByText(i18n.t('popups.popup_before_notifications_request.button'))),
     );
-    await settle();
-    expect(pushService.calls).toContainEqual({
-      call: 'requestPermission',
-      fallbackToSettings: false,
-    });
-    expect(routeNames()).toEqual(['MainPage', 'Dialog']);
+    await waitFor(() =>
+      expect(pushService.calls).toContainEqual({
+        call: 'requestPermission',
+        fallbackToSettings: false,
+      }),
+    );
+    await routedTo(['MainPage', 'Dialog']);
 
     await act(async () =>
       fireEvent.press(screen.getByText(i18n.t('popups.popup_before_idfa.button'))),
     );
-    await settle();
-    expect(routeNames()).toEqual(['MainPage']);
-    expect(recordedCalls().calls).toContainEqual({
-      sink: 'attribution',
-      event: 'IDFA consent accepted',
-    });
+    await routedTo(['MainPage']);
+    await waitFor(() =>
+      expect(recordedCalls().calls).toContainEqual({
+        sink: 'attribution',
+        event: 'IDFA consent accepted',
+      }),
+    );
   });
 
   it('closes the push dialog without asking on "Plus tard"', async () => {
     await openApp({ firstStartOnIos: true });
-    await settle();
+    await routedTo(['MainPage', 'Dialog', 'Dialog']);
     fireEvent.press(screen.getByText('Plus tard'));
+    await routedTo(['MainPage', 'Dialog']);
     await settle();
-    expect(routeNames()).toEqual(['MainPage', 'Dialog']);
     expect(pushService.calls.some((c) => c.call === 'requestPermission')).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
@@ -80,8 +81,13 @@ function start(user: AuthUser | null, isShown = () => true) {
   return { stack, showResultsTutorial };
 }
 
-/** Lets every pending read, write and frame run. */
-const settle = () => new Promise((r) => setTimeout(r, 50));
+/**
+ * Lets every pending read, write and frame run: turns of the event loop, so that a check
+ * that nothing more came stands on the order of the work, not on a time.
+ */
+const settle = async () => {
+  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 /** The views of the dialogs shown over `stack`, in the order they were opened. */
 const dialogsOf = (stack: { push: jest.Mock }) =>
@@ -149,8 +155,8 @@ describe('start-up chores of a main tab screen', () => {
       await setUp({ os, trackingStatus });
       const { stack } = start(null);
       await settle();
+      await waitFor(() => expect(dialogsPushed(stack)).toBe(shown ? 1 : 0));
       expect(tracking.calls).toEqual(os === 'ios' ? ['getStatus'] : []);
-      expect(dialogsPushed(stack)).toBe(shown ? 1 : 0);
     });
 
     it.each<[TrackingStatus, string]>([
@@ -225,16 +231,17 @@ describe('start-up chores of a main tab screen', () => {
       jest.spyOn(permission, 'getStatus').mockRejectedValue(new Error('no status'));
       const { stack } = start(null);
       start(null);
-      await settle();
-      expect((await getPreferences()).getInt('openningCounter')).toBe(2);
       // The first of the two was the 1st start.
+      await waitFor(() => expect(dialogsPushed(stack)).toBe(1));
+      await waitFor(async () => expect((await getPreferences()).getInt('openningCounter')).toBe(2));
+      await settle();
       expect(dialogsPushed(stack)).toBe(1);
     });
 
     it('shows both dialogs on a first start on iOS, the push one scheduled second', async () => {
       await setUp({ trackingStatus: 'notDetermined', permissionStatus: 'notDetermined' });
       const { stack } = start(null);
-      await settle();
+      await waitFor(() => expect(dialogsPushed(stack)).toBe(2));
       expect(dialogsOf(stack)).toEqual([TrackingRequestDialog, NotificationsRequestDialog]);
     });
   });
@@ -250,8 +257,12 @@ describe('start-up chores of a main tab screen', () => {
       const update = jest.spyOn(backend.store, 'updateDoc');
       start(USER);
       await settle();
-      const stored = (await backend.store.getDoc(doc('users', 'u1'))).data();
-      expect(stored).toEqual({ ...data, language });
+      await waitFor(async () =>
+        expect((await backend.store.getDoc(doc('users', 'u1'))).data()).toEqual({
+          ...data,
+          language,
+        }),
+      );
       expect(update).toHaveBeenCalledTimes(language === data.language ? 0 : 1);
     });
 
@@ -294,7 +305,9 @@ describe('start-up chores of a main tab screen', () => {
       const update = jest.spyOn(backend.store, 'updateDoc');
       start(user);
       await settle();
-      expect((await backend.store.getDoc(doc('users', 'u1'))).data()).toEqual(expected);
+      await waitFor(async () =>
+        expect((await backend.store.getDoc(doc('users', 'u1'))).data()).toEqual(expected),
+      );
       const changed = expected.email !== data.email;
       // That one field alone.
       expect(update.mock.calls.map(([, fields]) => fields)).toEqual(
@@ -312,7 +325,7 @@ describe('start-up chores of a main tab screen', () => {
       await setUp({ prefs });
       const { showResultsTutorial } = start(null);
       await settle();
-      expect(showResultsTutorial).toHaveBeenCalledTimes(due ? 1 : 0);
+      await waitFor(() => expect(showResultsTutorial).toHaveBeenCalledTimes(due ? 1 : 0));
     });
 
     it('is not marked on a screen that has left the stack', async () => {

@@ -258,7 +258,7 @@ async function faultsOf(sport: SportKey): Promise<string[]> {
 }
 
 describe('game pages over malformed documents', () => {
-  // Hundreds of pages, each drawn and visited: the runner's 30 s per test is not their measure.
+  // Hundreds of pages, each drawn and visited: the runner's minute per test is not their measure.
   it.each(SPORT_KEYS)(
     '%s: no leftover text and no section lost',
     async (sport) => {

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
+import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
 import { CurveChart } from '../platform/charts/curveChart';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import type { LeagueResultsFields } from '../platform/navigation/routes';
@@ -125,7 +126,7 @@ async function open(seed = SEED) {
   });
   const i18n = await startTestTranslator('fr');
   const app = renderWithApp(i18n);
-  await screen.findByTestId('tab-body', {}, { timeout: 5000 });
+  await screen.findByTestId('tab-body');
   return app;
 }
 
@@ -202,9 +203,11 @@ describe('league results page', () => {
     expect(chart.props.yLabelSuffix).toBe('€');
 
     fireEvent.press(page().getByLabelText('period 1S'));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await waitFor(() =>
+      expect(page().getByText('Les 2 valuebets de cette compétition')).toBeTruthy(),
+    );
+    await settle();
     expect(figures()).toEqual(['90.0 %', '1.9', '100.0 %']);
-    expect(page().getByText('Les 2 valuebets de cette compétition')).toBeTruthy();
     expect(reads).toEqual(before);
 
     // A longer period reads this league's documents only.
@@ -241,7 +244,7 @@ describe('league results page', () => {
         settings ? [...seed, { path: 'tools/results', data: settings }] : seed,
       );
       await pushFromCard(app, SEED.find((d) => d.path === 'leagues-with-roiV3/39')!.data);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await settle();
       expect(selectedPeriods()).toEqual([]);
       expect(page().queryByTestId('chart-waiting')).toBeNull();
       expect(reads).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { copyText } from '../platform/clipboard/clipboard';
@@ -58,8 +58,6 @@ const read = async (path: string) => (await kit.backend.store.getDoc(doc(path)))
 const field = () => screen.getByTestId('reward-contact-name');
 const press = (label: string) =>
   settle(10, async () => fireEvent.press(screen.getByLabelText(label)));
-/** Lets the contact field's pause pass. */
-const pause = () => settle(10, () => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('referral page', () => {
   it('keeps the placeholder without a user document, then registers a code and acts on it', async () => {
@@ -206,7 +204,9 @@ describe('referral page', () => {
     });
     expect(field().props.placeholder).toBe('camille');
     expect(updates).not.toHaveBeenCalled();
-    await pause();
+    // Written once the field's pause has passed.
+    await waitFor(() => expect(updates).toHaveBeenCalledTimes(3));
+    await settle();
     // The two documents are written side by side: each keeps the order of its own writes.
     const written = updates.mock.calls.map(([ref, data]) => [ref.path, data]);
     expect(written.filter(([path]) => path !== SPONSOR)).toEqual([
@@ -232,9 +232,10 @@ describe('referral page', () => {
       referralCode: CODE,
       rewardContactName: '',
     });
-    await pause();
-    expect((await read(SPONSOR))?.sponsorRewardUsername).toBe('');
-    expect((await read('tools/parrainage/sponsors_validated/v1'))?.rewardUsername).toBe('');
+    await waitFor(async () => {
+      expect((await read(SPONSOR))?.sponsorRewardUsername).toBe('');
+      expect((await read('tools/parrainage/sponsors_validated/v1'))?.rewardUsername).toBe('');
+    });
   });
 
   it('reads the stored name once, shows the prefill for none, and writes the last text typed when the page closes', async () => {

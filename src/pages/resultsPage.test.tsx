@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
 import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
+import { settle } from '../custom_widgets/__fixtures__/predictionTestKit';
 import { LeagueResultsRow } from '../custom_widgets/results/leagueResultsRow';
 import { resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import type { LeagueResultsFields } from '../platform/navigation/routes';
@@ -108,7 +109,7 @@ async function open(seed = SEED) {
   });
   const i18n = await startTestTranslator('fr');
   const app = renderWithApp(i18n);
-  await screen.findByTestId('tab-body', {}, { timeout: 5000 });
+  await screen.findByTestId('tab-body');
   return app;
 }
 
@@ -286,7 +287,7 @@ describe('results tab', () => {
     expect(await screen.findByText('Error: unavailable')).toBeTruthy();
     expect(screen.queryByTestId('league-rows-placeholder')).toBeNull();
     // No retry of its own.
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(periodReads).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('period 1M'));
@@ -301,7 +302,7 @@ describe('results tab', () => {
     const seed = SEED.filter((d) => d.path !== 'tools/results');
     await open(settings ? [...seed, { path: 'tools/results', data: settings }] : seed);
     await showResults();
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(selectedPeriod()).toEqual([]);
     expect(screen.queryByTestId('league-rows-placeholder')).toBeNull();
     fireEvent.press(screen.getByLabelText('period 15J'));

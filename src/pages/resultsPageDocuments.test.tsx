@@ -62,7 +62,7 @@ describe('results tab over malformed documents', () => {
   it('a league document: no leftover text, no failed read, the other league ranked', async () => {
     const faults = await faultsOver(casesReplacing(BASE, BASE[2].path, { depth: 3 }), page, {
       visit: async () => {
-        expect(await screen.findByText('Ligue 1', {}, { timeout: 10_000 })).toBeTruthy();
+        expect(await screen.findByText('Ligue 1')).toBeTruthy();
       },
     });
     expect(faults).toEqual([]);

@@ -34,7 +34,7 @@ async function openApp(prefs: Record<string, unknown> = { opennedOnce: true }, l
   await startTestBackend(SEED);
   const i18n = await startTestTranslator(language);
   const app = renderWithApp(i18n);
-  await screen.findByTestId('tab-body', {}, { timeout: 5000 });
+  await screen.findByTestId('tab-body');
   // The screen's set-up reads the preferences before the results item is tapped.
   await act(async () => {});
   return app;
@@ -115,7 +115,7 @@ describe('results tutorial flow', () => {
   ])('opens the results tab directly once the flag is stored as %s', async (_, flag) => {
     await openApp({ opennedOnce: true, resultsOppenedOnce: flag });
     await tapResults();
-    await screen.findByTestId('results-page', {}, { timeout: 5000 });
+    await screen.findByTestId('results-page');
     expect(shownPage()).toEqual([]);
   });
 });

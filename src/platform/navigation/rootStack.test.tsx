@@ -25,12 +25,10 @@ describe('page stack', () => {
     ]);
     const i18n = await startTestTranslator('en');
     const app = renderWithApp(i18n);
-    await screen.findByTestId('tab-body', {}, { timeout: 10000 });
+    await screen.findByTestId('tab-body');
 
     act(() => app.navigation.current?.dispatch(StackActions.push('FAQ')));
-    expect(
-      await screen.findByText(i18n.t('errors.page_not_shown'), {}, { timeout: 10000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(i18n.t('errors.page_not_shown'))).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(
       'FAQ could not be drawn',
       expect.objectContaining({ message: 'a page that cannot be drawn' }),

@@ -207,11 +207,13 @@ describe('embedded store over a source', () => {
 
   it('lets the screen draw while a one-off query builds many documents', async () => {
     const ids = Array.from({ length: 12 }, (_, i) => `d${String(i).padStart(2, '0')}`);
+    // Each document takes five milliseconds of the store's clock to build, whatever the machine.
+    let clock = Date.now();
+    const now = jest.spyOn(Date, 'now').mockImplementation(() => clock);
     const slow = {
       list: () => ids.map((id) => ({ id, known: { id } })),
       document: (path: string) => {
-        const until = Date.now() + 5;
-        while (Date.now() < until);
+        clock += 5;
         return { id: path.slice(path.lastIndexOf('/') + 1) };
       },
     };
@@ -219,7 +221,9 @@ describe('embedded store over a source', () => {
     let drawn = false;
     setTimeout(() => (drawn = true), 0);
     // Sixty milliseconds of building: a timer set before the read runs before its answer.
-    const read = await store.getDocs(query(collection('many'), where('id', '>=', 'd00')));
+    const read = await store
+      .getDocs(query(collection('many'), where('id', '>=', 'd00')))
+      .finally(() => now.mockRestore());
     expect(read.size).toBe(12);
     expect(drawn).toBe(true);
   });

@@ -24,7 +24,8 @@ import {
 
 export type MakeStore = () => Promise<{ store: DocumentStore; cleanup?: () => Promise<void> }>;
 
-const WAIT_MS = 4000;
+// Bounds a hang only: a delivery is waited for, however busy the machine or the test server.
+const WAIT_MS = 10_000;
 const run = Math.random().toString(36).slice(2, 8);
 const coll = (name: string) => collection(`${name}-${run}`);
 const ref = (name: string, id: string) => doc(`${name}-${run}`, id);
