@@ -20,13 +20,9 @@ import {
 import type { GameRecord } from '../rules/types';
 
 jest.mock('../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../jest/helpers/grownGauges'),
+);
 
 const TEXTS = {
   loadings: {

@@ -11,13 +11,9 @@ import type { LeagueDocument } from '../rules/types';
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { LeagueResultsPage } from './leagueResultsPage';
 
-jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../jest/helpers/grownGauges'),
+);
 const mockStack = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -5,13 +5,9 @@ import { dayDoc, game, leagueDoc, listFields } from './__fixtures__/gameListKit'
 import { casesReplacing, faultsOver } from './__fixtures__/malformedPageKit';
 import { MatchsPage } from './matchsPage';
 
-jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../jest/helpers/grownGauges'),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ push: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),

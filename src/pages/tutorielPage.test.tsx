@@ -13,13 +13,9 @@ import { TutorielPage9 } from '../tutoriel_pages/tutorielPage9';
 import { tutorielDemoGame } from '../tutoriel_pages/mock/tutorielDemoGame';
 
 // The card's gauges grown at once: their animation has its own tests.
-jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../jest/helpers/grownGauges'),
+);
 
 const SEED = [
   { path: 'tools/interstitiel', data: { displayOncePerDayForPremium: false } },

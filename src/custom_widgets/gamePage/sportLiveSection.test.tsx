@@ -10,13 +10,9 @@ import { gameRecord } from '../../rules/__fixtures__/gameDays';
 import { Colors } from '../../theme';
 import { settle } from '../__fixtures__/predictionTestKit';
 
-jest.mock('../prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../../jest/helpers/grownGauges'),
+);
 
 // The live section of the sport game pages, on the page as the data chain feeds it.
 

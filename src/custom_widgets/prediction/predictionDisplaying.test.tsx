@@ -21,13 +21,7 @@ import { oddsLinkOf, PredictionDisplaying } from './predictionDisplaying';
 
 jest.mock('../../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 // The gauges stand at their full length at once: these tests are about what is shown.
-jest.mock('./gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('./gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('./gauges/useGaugeGrowth', () => jest.requireActual('../../../jest/helpers/grownGauges'));
 
 beforeAll(initTranslator);
 beforeEach(() => {

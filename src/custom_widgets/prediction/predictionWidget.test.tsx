@@ -20,13 +20,7 @@ jest.mock('../../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promis
 jest.mock('../../platform/share/share', () => ({
   shareText: jest.fn(() => Promise.resolve('shared')),
 }));
-jest.mock('./gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('./gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('./gauges/useGaugeGrowth', () => jest.requireActual('../../../jest/helpers/grownGauges'));
 const mockStack = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -16,10 +16,7 @@ import type { GameRecord, SportKey } from '../../rules/types';
 import { AFFILIATION, settle } from '../__fixtures__/predictionTestKit';
 import { PredictionWidget } from './predictionWidget';
 
-jest.mock('./gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return { ...jest.requireActual('./gauges/useGaugeGrowth'), useGaugeGrowth: () => new Animated.Value(1) };
-});
+jest.mock('./gauges/useGaugeGrowth', () => jest.requireActual('../../../jest/helpers/grownGauges'));
 const mockStack = { push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

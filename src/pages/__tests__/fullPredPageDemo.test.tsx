@@ -10,13 +10,9 @@ import { generateDemoDocuments } from '../../platform/embedded/demo/demoDocument
 import { resetPreferencesForTests } from '../../platform/preferences/preferencesStore';
 import type { GameRecord, LeagueEntry } from '../../rules/types';
 
-jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../../jest/helpers/grownGauges'),
+);
 
 // The page over the app's own stack and the demo back end, opened as the router opens it.
 // The demo's games follow the clock: at a fixed afternoon hour one is in play whatever the hour of the run

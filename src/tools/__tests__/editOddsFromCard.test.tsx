@@ -53,13 +53,9 @@ jest.mock('../../pages/favoritesPage', () => ({
   FavoritesPage: () => jest.requireActual('react').createElement(mockStandIn.Page),
 }));
 jest.mock('../../platform/links/openUrl', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () => {
-  const { Animated } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('../../custom_widgets/prediction/gauges/useGaugeGrowth'),
-    useGaugeGrowth: () => new Animated.Value(1),
-  };
-});
+jest.mock('../../custom_widgets/prediction/gauges/useGaugeGrowth', () =>
+  jest.requireActual('../../../jest/helpers/grownGauges'),
+);
 
 it("opens a card's game page and, signed in as the demo administrator, corrects an odd that the card then shows", async () => {
   const now = new Date();
