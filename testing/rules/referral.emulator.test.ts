@@ -142,11 +142,22 @@ describe('registering a code', () => {
     ['a stray word', 'pending'],
   ])('registers a code over %s the back end left in the user document', async (_, stored) => {
     const alice = await member('alice');
-    await kit.seed({ 'users/alice': { ...(await kit.stored('users/alice')), sponsorCode: stored } });
+    await kit.seed({
+      'users/alice': { ...(await kit.stored('users/alice')), sponsorCode: stored },
+    });
     expect(await allowed(register(alice, ['Alice-01']))).toBe('Alice-01');
     expect((await kit.stored('users/alice'))?.sponsorCode).toBe('Alice-01');
     // Once it holds a code, no registration replaces it.
     await refused(registration(alice, 'Alice-02'));
+  });
+
+  it('keeps a stored value that is no text: no registration replaces it', async () => {
+    const alice = await member('alice');
+    await kit.seed({
+      'users/alice': { ...(await kit.stored('users/alice')), sponsorCode: 12345678 },
+    });
+    await refused(registration(alice, 'Alice-01'));
+    expect((await kit.stored('users/alice'))?.sponsorCode).toBe(12345678);
   });
 
   it('refuses a second code, a changed or removed code, another user’s code and a sponsor document alone', async () => {
