@@ -67,7 +67,7 @@ function allDocuments(now) {
   return demo().generateDemoDocuments(now);
 }
 
-module.exports = { allDocuments, footballDay, heavyDay, sportDay };
+module.exports = { allDocuments, footballDay, heavyDay, hookTypeScript, sportDay };
 
 // `node bench/demoData.js football-day <ISO moment> <day key>` prints that day as JSON, for
 // test runners whose module system cannot take the hook above.

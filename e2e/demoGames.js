@@ -1,31 +1,42 @@
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { e2eNow } = require('./browser');
+
 const ROOT = path.join(__dirname, '..');
 
 /**
- * A demo game of today by its sport and catalog label: its record and league, drawn in a
- * Node of its own from the same demo generator as the app's (TypeScript compiled on the fly),
- * at the moment the tests' apps start at.
+ * Runs `body` in a Node of its own that loads the app's TypeScript sources (the bench's
+ * hook: the test runner's module system cannot take it), with `src` naming the sources'
+ * folder and `now` the moment the tests' apps start at; `body` writes its answer as JSON.
+ */
+function fromDemoSources(body, env = {}) {
+  const script = `
+    const path = require('path');
+    require(path.join(process.env.APP_ROOT, 'bench', 'demoData.js')).hookTypeScript();
+    const src = path.join(process.env.APP_ROOT, 'src');
+    const now = new Date(process.env.E2E_NOW);
+    ${body}
+  `;
+  return JSON.parse(
+    execFileSync(process.execPath, ['-e', script], {
+      env: { ...process.env, E2E_NOW: e2eNow().toISOString(), APP_ROOT: ROOT, ...env },
+      encoding: 'utf8',
+    }),
+  );
+}
+
+/**
+ * A demo game of today by its sport and catalog label: its record and league, from the
+ * same demo generator as the app's, at the moment the tests' apps start at.
  */
 function demoGame(sport, label) {
-  const script = `
-    const fs = require('fs');
-    const path = require('path');
-    const root = process.env.APP_ROOT;
-    const ts = require(path.join(root, 'node_modules', 'typescript'));
-    require.extensions['.ts'] = (module, filename) => {
-      const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-        compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-        fileName: filename,
-      });
-      module._compile(outputText, filename);
-    };
-    const demo = path.join(root, 'src', 'platform', 'embedded', 'demo');
+  return fromDemoSources(
+    `
+    const demo = path.join(src, 'platform', 'embedded', 'demo');
     const { generateDemoDocuments } = require(path.join(demo, 'demoDocuments.ts'));
     const { demoCatalog } = require(path.join(demo, 'demoCatalog.ts'));
-    const { perSportName } = require(path.join(root, 'src', 'rules', 'sports.ts'));
-    const now = new Date(process.env.E2E_NOW);
+    const { perSportName } = require(path.join(src, 'rules', 'sports.ts'));
     const { DEMO_SPORT: sport, DEMO_LABEL: label } = process.env;
     const ref = demoCatalog(now)[sport][label];
     const docs = generateDemoDocuments(now);
@@ -33,12 +44,8 @@ function demoGame(sport, label) {
     const game = day.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);
     const league = docs.find((d) => d.path.startsWith(perSportName('leagues-with-roiV3', sport) + '/') && d.data.id === ref.leagueId);
     process.stdout.write(JSON.stringify({ ...ref, game, league: league && league.data }));
-  `;
-  return JSON.parse(
-    execFileSync(process.execPath, ['-e', script], {
-      env: { ...process.env, APP_ROOT: ROOT, DEMO_SPORT: sport, DEMO_LABEL: label },
-      encoding: 'utf8',
-    }),
+  `,
+    { DEMO_SPORT: sport, DEMO_LABEL: label },
   );
 }
 
@@ -54,4 +61,4 @@ function localDayKey(date) {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-module.exports = { demoGame, footballDay, localDayKey };
+module.exports = { demoGame, footballDay, fromDemoSources, localDayKey };

@@ -1,36 +1,10 @@
-const { execFileSync } = require('child_process');
-const path = require('path');
-
 const { launchBrowser, openApp, screenshot } = require('./browser');
+const { demoGame } = require('./demoGames');
 
-const root = path.join(__dirname, '..');
-
-/**
- * Today's not-started football game of the demo data set, with its home team's name.
- * The data set is TypeScript: a child Node process loads it through the compiler.
- */
-function demoGame() {
-  const script = `
-    const fs = require('fs');
-    const ts = require('typescript');
-    require.extensions['.ts'] = (m, file) =>
-      m._compile(
-        ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-          compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-        }).outputText,
-        file,
-      );
-    const { demoCatalog } = require('./src/platform/embedded/demo/demoCatalog.ts');
-    const { generateDemoDocuments } = require('./src/platform/embedded/demo/demoDocuments.ts');
-    const now = new Date(process.env.E2E_NOW);
-    const ref = demoCatalog(now).football.notStarted;
-    const day = generateDemoDocuments(now).find((d) => d.path === 'gamesV2/' + ref.dayKey);
-    const game = day.data.leagues.flatMap((l) => l.games).find((g) => g.fixture_id === ref.fixtureId);
-    process.stdout.write(JSON.stringify({ ...ref, home: game.homeTeam.name ?? game.homeTeam.team_name }));
-  `;
-  return JSON.parse(
-    execFileSync(process.execPath, ['-e', script], { cwd: root, encoding: 'utf8' }),
-  );
+/** Today's not-started football game of the demo data set, with its home team's name. */
+function notStartedGame() {
+  const { game, ...ref } = demoGame('football', 'notStarted');
+  return { ...ref, home: game.homeTeam.name ?? game.homeTeam.team_name };
 }
 
 /** Lets the page's pending work run: turns of its event loop, then a frame, not a time. */
@@ -51,7 +25,7 @@ afterAll(async () => {
 
 describe('incoming links', () => {
   it('opens the game page of the link the app was opened with, once', async () => {
-    const game = demoGame();
+    const game = notStartedGame();
     const link =
       `/app?page=fixture&sport=football&date=${game.dayKey}` +
       `&fixtureId=${game.fixtureId}&scoreType=1x2`;

@@ -1,40 +1,19 @@
-const { execFileSync } = require('child_process');
-const path = require('path');
-
 const { e2eNow, launchBrowser, openApp, screenshot } = require('./browser');
-
-const root = path.join(__dirname, '..');
+const { fromDemoSources } = require('./demoGames');
 
 /**
  * The demo's malformed football day (the first after its window) for the tests' start:
- * its key and games, from the data set's TypeScript, loaded in a Node of its own.
+ * its key and games, from the data set's TypeScript.
  */
 function malformedDay() {
-  const script = `
-    const fs = require('fs');
-    const ts = require('typescript');
-    require.extensions['.ts'] = (m, file) =>
-      m._compile(
-        ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-          compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020, esModuleInterop: true },
-        }).outputText,
-        file,
-      );
-    const day = require('./src/platform/embedded/demo/malformedDay.ts');
-    const now = new Date(process.env.E2E_NOW);
+  return fromDemoSources(`
+    const day = require(path.join(src, 'platform', 'embedded', 'demo', 'malformedDay.ts'));
     process.stdout.write(JSON.stringify({
       key: day.malformedDayKey(now),
       offset: day.MALFORMED_DAY_OFFSET,
       games: day.malformedDayGames(now),
     }));
-  `;
-  return JSON.parse(
-    execFileSync(process.execPath, ['-e', script], {
-      cwd: root,
-      encoding: 'utf8',
-      env: { ...process.env, E2E_NOW: e2eNow().toISOString() },
-    }),
-  );
+  `);
 }
 
 const PREFERENCES = { opennedOnce: true, resultsOppenedOnce: true };
