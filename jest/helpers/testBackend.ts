@@ -6,7 +6,8 @@ import {
 } from '../../src/platform/auth/embeddedAuth';
 import { setBackendForTests, type Backend } from '../../src/platform/backend';
 import { createEmbeddedStore, type EmbeddedStore } from '../../src/platform/store/embeddedStore';
-import type { DocumentData } from '../../src/platform/store/types';
+import { setStore } from '../../src/platform/store/storeContext';
+import type { DocumentData, DocumentStore } from '../../src/platform/store/types';
 
 export interface TestBackend extends Backend {
   store: EmbeddedStore;
@@ -29,4 +30,14 @@ export async function startTestBackend(
   const backend: TestBackend = { store, auth, embedded: true };
   setBackendForTests(backend);
   return backend;
+}
+
+/**
+ * Makes the app's store answer only through its listeners, as the cloud database does, so
+ * that views show their waiting face before the first delivery.
+ */
+export function answerOnlyThroughListeners(store: EmbeddedStore): DocumentStore {
+  const listening: DocumentStore = { ...store, peekDoc: undefined, peekQuery: undefined };
+  setStore(listening);
+  return listening;
 }

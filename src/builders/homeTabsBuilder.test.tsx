@@ -5,7 +5,11 @@ import { addDays } from 'date-fns';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../jest/helpers/renderWithApp';
-import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
+import {
+  answerOnlyThroughListeners,
+  startTestBackend,
+  type TestBackend,
+} from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { OddsAndPercentPredFilters } from '../custom_widgets/filters/oddsAndPercentPredFilters';
 import { HomePage } from '../pages/homePage';
@@ -162,7 +166,7 @@ describe('main tab screen', () => {
   });
 
   it('fills the leagues cache from the live query and shows a sport seen before at once', async () => {
-    await open();
+    await open(undefined, {}, (b) => answerOnlyThroughListeners(b.store));
     expect(leagueIds()).toEqual(['39', '61']);
 
     fireEvent.press(screen.getByLabelText('sport menu'));

@@ -4,7 +4,11 @@ import type { i18n as I18n } from 'i18next';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { startTestBackend, type TestBackend } from '../../jest/helpers/testBackend';
+import {
+  answerOnlyThroughListeners,
+  startTestBackend,
+  type TestBackend,
+} from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { getPreferences, resetPreferencesForTests } from '../platform/preferences/preferencesStore';
 import { LocalStoreReview, setStoreReview } from '../platform/review/storeReview';
@@ -217,6 +221,7 @@ describe('home page', () => {
   it('shows the progress page until the six sports have delivered', async () => {
     resetPreferencesForTests();
     backend = await startTestBackend(GAMES);
+    answerOnlyThroughListeners(backend.store);
     i18n = await startTestTranslator('fr');
     render(
       <I18nextProvider i18n={i18n}>

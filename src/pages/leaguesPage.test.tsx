@@ -3,6 +3,7 @@ import { addDays } from 'date-fns';
 import React, { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
+import { answerOnlyThroughListeners } from '../../jest/helpers/testBackend';
 import type { GameListBlockProps } from '../custom_widgets/gameLists/gameListBlock';
 import { PredictionWidget } from '../custom_widgets/prediction/predictionWidget';
 import type { DocumentRef } from '../platform/store/types';
@@ -181,6 +182,7 @@ describe('deliveries of another day or sport', () => {
 
   it('shows the progress card, not the day before, until the new day is delivered; then every league opens', async () => {
     kit = await startKit([...LEAGUES, todayDoc(), tomorrow]);
+    answerOnlyThroughListeners(kit.backend.store);
     const view = await show();
     fireEvent.press(screen.getByLabelText('Premier League'));
     view.rerender(<LeaguesPage {...props({ selectedDate: at(1) })} />);
@@ -200,6 +202,7 @@ describe('deliveries of another day or sport', () => {
       { id: 140, games: [game(31, day(1), '20:00')] },
     ]);
     kit = await startKit([...LEAGUES, todayDoc(), tomorrowBoth]);
+    answerOnlyThroughListeners(kit.backend.store);
     let shown = 0;
     const dayStep = jest.fn((n: number) => {
       shown += n;
@@ -223,10 +226,24 @@ describe('deliveries of another day or sport', () => {
 
   it("does not show football's games of the day as tennis's while tennis waits", async () => {
     kit = await startKit([...LEAGUES, todayDoc(), tennisToday]);
+    answerOnlyThroughListeners(kit.backend.store);
     const view = await show();
     view.rerender(<LeaguesPage {...props({ sport: 'tennis', scoreType: '12' })} />);
     expect(progress()).toBeTruthy();
     expect(screen.queryAllByTestId('prediction-card-frame')).toHaveLength(0);
+    await settle();
+    expect(cardIds()).toEqual([41]);
+  });
+
+  it('draws a day or sport the store has at hand in the same render, every league open', async () => {
+    kit = await startKit([...LEAGUES, todayDoc(), tomorrow, tennisToday]);
+    const view = await show();
+    fireEvent.press(screen.getByLabelText('Premier League'));
+    view.rerender(<LeaguesPage {...props({ selectedDate: at(1) })} />);
+    expect(progress()).toBeNull();
+    expect(cardIds()).toEqual([31]);
+    view.rerender(<LeaguesPage {...props({ sport: 'tennis', scoreType: '12' })} />);
+    expect(cardIds()).toEqual([41]);
     await settle();
     expect(cardIds()).toEqual([41]);
   });

@@ -118,7 +118,7 @@ describe('timeline tab', () => {
     fireEvent.press(screen.getByLabelText(text('matchs_page.midnight_2')));
     expect(slots().map(([slot]) => slot)).toEqual([1, 5, 11]);
     view.rerender(<MatchsPage {...listFields(at(1))} />);
-    expect(screen.getByText(text('loadings.game_datas'))).toBeTruthy();
+    expect(blocks().map((b) => [b.blockKey, b.expanded])).toEqual([[0, false]]);
     await settle();
     expect(blocks().map((b) => [b.blockKey, b.expanded])).toEqual([[0, false]]);
   });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { startTestBackend } from '../../jest/helpers/testBackend';
+import { answerOnlyThroughListeners, startTestBackend } from '../../jest/helpers/testBackend';
 import { startTestTranslator } from '../../jest/helpers/testTranslator';
 import { doc } from '../platform/store/refs';
 import { changeDocs, settle, showPage, type MenuKit } from './__fixtures__/menuKit';
@@ -29,7 +29,7 @@ const shown = () => screen.getAllByText(/^Paragraph /).map((n) => n.props.childr
 
 describe('referral terms page', () => {
   it('waits on the progress card, then shows nine paragraphs in order and never the tenth', async () => {
-    await startTestBackend(terms(10));
+    answerOnlyThroughListeners((await startTestBackend(terms(10))).store);
     const i18n = await startTestTranslator('fr');
     render(
       <I18nextProvider i18n={i18n}>

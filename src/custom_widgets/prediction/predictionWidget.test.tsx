@@ -453,6 +453,7 @@ describe('live queries', () => {
     await start();
     const failing: DocumentStore = {
       ...backend.store,
+      peekQuery: undefined,
       onQuery: (_q, _next, error) => {
         const timer = setTimeout(() => error?.(new Error('permission denied')), 0);
         return () => clearTimeout(timer);

@@ -39,8 +39,13 @@ export function gatedStore(inner: EmbeddedStore) {
   }
   const store: DocumentStore = {
     ...inner,
-    onDoc: (ref, next, error) => listen(ref.path, next, error, (n, e) => inner.onDoc(ref, n, e)),
-    onQuery: (q, next, error) => listen(q.path, next, error, (n, e) => inner.onQuery(q, n, e)),
+    onDoc: (ref, next, error, known) =>
+      listen(ref.path, next, error, (n, e) => inner.onDoc(ref, n, e, known)),
+    onQuery: (q, next, error, known) =>
+      listen(q.path, next, error, (n, e) => inner.onQuery(q, n, e, known)),
+    // A gated path is never at hand: it comes through its listener.
+    peekDoc: (ref) => (gates.has(ref.path) ? undefined : inner.peekDoc(ref)),
+    peekQuery: (q) => (gates.has(q.path) ? undefined : inner.peekQuery(q)),
   };
   return {
     store,

@@ -318,3 +318,76 @@ describe('embedded store over a source', () => {
     error.mockRestore();
   });
 });
+
+describe('embedded store peeks', () => {
+  const flushed = () => new Promise((r) => setTimeout(r, 0));
+
+  it('answers at once once the saved writes are in, and a listener opened with the answer delivers only changes', async () => {
+    const store = createEmbeddedStore({ seed, persistence: memoryPersistence() });
+    const day = doc('gamesV2/2026-12-21');
+    expect(store.peekDoc(day)).toBeUndefined();
+    await store.ready();
+
+    const peeked = store.peekDoc(day)!;
+    expect(peeked.data()?.id).toBe('2026-12-21');
+    expect(store.peekDoc(doc('gamesV2/2026-12-22'))?.exists).toBe(false);
+    const docs = store.peekQuery(collection('tools'))!;
+    expect(docs.docs.map((d) => d.id)).toEqual(['interstitiel']);
+
+    const seen: unknown[] = [];
+    const queried: string[][] = [];
+    const offDoc = store.onDoc(day, (s) => seen.push(s.data()?.id), undefined, peeked);
+    const offQuery = store.onQuery(
+      collection('tools'),
+      (s) => queried.push(s.docs.map((d) => d.id)),
+      undefined,
+      docs,
+    );
+    await flushed();
+    expect(seen).toEqual([]);
+    expect(queried).toEqual([]);
+    await store.setDoc(day, { id: 'changed' });
+    await store.setDoc(doc('tools/more'), { on: true });
+    await flushed();
+    expect(seen).toEqual(['changed']);
+    expect(queried).toEqual([['interstitiel', 'more']]);
+    offDoc();
+    offQuery();
+  });
+
+  it('delivers a change made between the peek and the opening, and a first answer to a listener without one', async () => {
+    const store = createEmbeddedStore({ seed });
+    await store.ready();
+    const ref = doc('tools/interstitiel');
+    const peeked = store.peekDoc(ref)!;
+    await store.setDoc(ref, { enabled: false });
+    const seen: unknown[] = [];
+    store.onDoc(ref, (s) => seen.push(s.data()), undefined, peeked);
+    // A snapshot of another store stands for nothing here.
+    store.onDoc(ref, (s) => seen.push(s.data()), undefined, {
+      ...peeked,
+      data: () => ({ enabled: false }),
+    });
+    await flushed();
+    expect(seen).toEqual([{ enabled: false }, { enabled: false }]);
+  });
+
+  it('peeks nothing where a listener would fail, and leaves the report to the listener', async () => {
+    const source: DocumentSource = {
+      list: () => [],
+      document(path) {
+        if (path === 'days/bad') throw new Error('cannot build');
+        return { ok: true };
+      },
+    };
+    const store = createEmbeddedStore({ source });
+    await store.ready();
+    expect(store.peekDoc(doc('days/bad'))).toBeUndefined();
+    expect(store.peekDoc({ kind: 'doc', path: 'days', id: 'days' })).toBeUndefined();
+    expect(store.peekQuery(query(collection('days'), where('n', '>', 1)))?.empty).toBe(true);
+    const failure = new Promise<Error>((resolve) =>
+      store.onDoc(doc('days/bad'), () => {}, resolve),
+    );
+    expect((await failure).message).toBe('cannot build');
+  });
+});

@@ -37,6 +37,8 @@ export interface EmbeddedStore extends DocumentStore {
   listenerCount(): number;
   /** Resolves once the saved overlay is loaded; every operation waits for it anyway. */
   ready(): Promise<void>;
+  peekDoc(ref: DocumentRef): DocumentSnapshot | undefined;
+  peekQuery(query: Query): QuerySnapshot | undefined;
 }
 
 export interface EmbeddedStoreOptions {
@@ -147,9 +149,10 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
   /** Builds a source's document the first time its path is reached. */
   function materialise(path: string) {
     if (!source || settled.has(path)) return;
+    // A build that fails is tried again by the next read, which reports it too.
+    const data = source.document(path);
     settled.add(path);
     fromSource.add(path);
-    const data = source.document(path);
     if (data !== undefined) put(path, data);
   }
 
@@ -214,6 +217,7 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     settled.add(path);
   }
 
+  let isLoaded = false;
   const loaded = (async () => {
     if (!persistence) return;
     let text: string | null;
@@ -246,7 +250,9 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     } catch (e) {
       console.warn('Saved documents were unreadable and are dropped', e);
     }
-  })();
+  })().finally(() => {
+    isLoaded = true;
+  });
 
   // Saves are chained; writes made before a save starts share it.
   let saving: Promise<void> = Promise.resolve();
@@ -348,10 +354,29 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
   // Changes wait for the saved overlay: a document the app wrote stays as written.
   source?.onChange?.((change) => void loaded.then(() => sourceChanged(change)));
 
-  /** Opens a listener; a target that cannot be listened to is reported, later, to `error`. */
+  // What each peeked snapshot stood for, so that a listener opened with it knows it.
+  const peeked = new WeakMap<object, Result>();
+
+  /** The current result of a target, once the saved writes are in; undefined if it cannot be read. */
+  function peek<S extends object>(read: () => [S, Result]): S | undefined {
+    if (!isLoaded) return undefined;
+    try {
+      const [snap, result] = read();
+      peeked.set(snap, result);
+      return snap;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Opens a listener; a target that cannot be listened to is reported, later, to `error`.
+   * Opened with a peeked snapshot, the first delivery comes only if the result changed since.
+   */
   function listen(
     target: () => Omit<Listener, 'last'>,
     error: ((e: Error) => void) | undefined,
+    known: object | undefined,
   ): Unsubscribe {
     const refuse = (e: unknown) => {
       if (error) error(e as Error);
@@ -359,16 +384,17 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
     };
     let listener: Listener;
     try {
-      listener = { ...target(), last: null };
+      listener = { ...target(), last: (known && peeked.get(known)) ?? null };
     } catch (e) {
       void loaded.then(() => refuse(e));
       return () => {};
     }
     listeners.add(listener);
+    const force = listener.last === null;
     // Once the overlay is in (a microtask, after the subscription returns).
     void loaded.then(() => {
       try {
-        deliver(listener, true);
+        deliver(listener, force);
       } catch (e) {
         // The source could not build what the listener reaches.
         listeners.delete(listener);
@@ -404,22 +430,45 @@ export function createEmbeddedStore(options: EmbeddedStoreOptions = {}): Embedde
       return querySnapshot(q.collection, runQuery(q, docsOf(q)));
     },
 
-    onDoc(ref, next, error) {
-      return listen(() => {
-        const path = docPath(ref);
-        return { doc: path, next: ([[, data]]) => next(docSnapshot(path, data)) };
-      }, error);
+    onDoc(ref, next, error, known) {
+      return listen(
+        () => {
+          const path = docPath(ref);
+          return { doc: path, next: ([[, data]]) => next(docSnapshot(path, data)) };
+        },
+        error,
+        known,
+      );
     },
 
-    onQuery(query, next, error) {
-      return listen(() => {
-        const q = compileQuery(queryTarget(query));
-        return {
-          query: q,
-          next: (result) => next(querySnapshot(q.collection, result as [string, DocumentData][])),
-        };
-      }, error);
+    onQuery(query, next, error, known) {
+      return listen(
+        () => {
+          const q = compileQuery(queryTarget(query));
+          return {
+            query: q,
+            next: (result) =>
+              next(querySnapshot(q.collection, result as [string, DocumentData][])),
+          };
+        },
+        error,
+        known,
+      );
     },
+
+    peekDoc: (ref) =>
+      peek(() => {
+        const path = docPath(ref);
+        const data = stored(path);
+        return [docSnapshot(path, data), [[path, data]]];
+      }),
+
+    peekQuery: (query) =>
+      peek(() => {
+        const q = compileQuery(queryTarget(query));
+        const result = runQuery(q, docsOf(q));
+        return [querySnapshot(q.collection, result), result];
+      }),
 
     setDoc: (ref, data, opts) => write(() => setMutation(docPath(ref), data, opts?.merge === true)),
     updateDoc: (ref, data) => write(() => updateMutation(docPath(ref), data)),

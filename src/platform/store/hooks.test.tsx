@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createEmbeddedStore } from './embeddedStore';
-import { useLiveDoc, useLiveQuery } from './hooks';
+import { useLiveDoc, useLiveField, useLiveQuery } from './hooks';
 import { LiveView } from './liveView';
 import { collection, doc, query, where } from './refs';
 import { getStore, setStore, StoreProvider } from './storeContext';
@@ -144,6 +144,33 @@ describe('live hooks', () => {
     );
     await act(async () => opened[0].error!(new Error('Missing or insufficient permissions.')));
     expect(screen.getByText('Error: Missing or insufficient permissions.')).toBeTruthy();
+  });
+
+  it('draws what the store has at hand in the first render, and draws nothing more for the first delivery', async () => {
+    const { store, onDoc } = spiedStore();
+    await store.ready();
+    const onRender = jest.fn();
+    function FieldProbe() {
+      const name = useLiveField(doc('users/b'), (d) => d?.name as string | undefined, 'none');
+      return <Text>{`field ${name}`}</Text>;
+    }
+    render(
+      <StoreProvider store={store}>
+        <DocProbe path="users/a" onRender={onRender} />
+        <QueryProbe league={2} />
+        <FieldProbe />
+      </StoreProvider>,
+    );
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('g2')).toBeTruthy();
+    expect(screen.getByText('field Bo')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(onRender).toHaveBeenCalledTimes(1);
+    expect(onDoc).toHaveBeenCalledTimes(2);
+
+    // Changes still come through the listener.
+    await act(() => store.updateDoc(doc('users/a'), { name: 'Ana B' }));
+    expect(screen.getByText('Ana B')).toBeTruthy();
   });
 
   it('waits without listening while the target is null', () => {

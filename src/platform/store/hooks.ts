@@ -23,19 +23,31 @@ type Open<R, T> = (
   target: R,
   next: (data: T) => void,
   error: (e: Error) => void,
+  known: T | undefined,
 ) => Unsubscribe;
+
+type Peek<R, T> = (store: DocumentStore, target: R) => T | undefined;
 
 /** One listener of one target, as an external store React subscribes to. */
 class LiveTarget<R, T> {
-  private state: LiveState<T> = WAITING;
+  // Looked up at the first render: a store holding the target in memory gives it at once.
+  private state: LiveState<T> | null = null;
+  private peeked: T | undefined;
 
   constructor(
     private readonly store: DocumentStore,
     private readonly target: R,
     private readonly open: Open<R, T>,
+    private readonly peek: Peek<R, T>,
   ) {}
 
-  readonly getSnapshot = (): LiveState<T> => this.state;
+  readonly getSnapshot = (): LiveState<T> => {
+    if (this.state === null) {
+      this.peeked = this.peek(this.store, this.target);
+      this.state = this.peeked === undefined ? WAITING : { status: 'data', data: this.peeked };
+    }
+    return this.state;
+  };
 
   readonly subscribe = (changed: () => void): Unsubscribe => {
     let live = true;
@@ -44,11 +56,14 @@ class LiveTarget<R, T> {
       this.state = state;
       changed();
     };
+    // What is drawn already is not delivered again, if it is still the peeked state.
+    const shown = this.state?.status === 'data' ? this.state.data : undefined;
     const unsubscribe = this.open(
       this.store,
       this.target,
       (data) => hold({ status: 'data', data }),
       (error) => hold({ status: 'error', error }),
+      shown !== undefined && shown === this.peeked ? shown : undefined,
     );
     return () => {
       live = false;
@@ -64,39 +79,42 @@ const NO_TARGET = {
 
 /**
  * Listens while mounted, once per store and target content (`refKey`), not once per
- * render; a delivery for an earlier target or after unmount is dropped. Bound as an
- * external store, a delivery is drawn in the task it arrives in: the embedded store's,
- * which come in a microtask after the subscription, go on the screen without waiting for
- * another turn of the event loop, all those of one turn in one render.
+ * render; a delivery for an earlier target or after unmount is dropped. A store that can
+ * peek (the embedded one) gives the state in the first render, so a view and the views it
+ * opens draw in one pass instead of one render per level of data. Bound as an external
+ * store, a delivery is drawn in the task it arrives in, all those of one turn in one render.
  */
 function useLive<R extends DocumentRef | Query, T>(
   target: R | null,
   open: Open<R, T>,
+  peek: Peek<R, T>,
 ): LiveState<T> {
   const store = useStore();
   const key = target === null ? null : refKey(target);
   // Callers build a new but equal ref or query at each render: the key stands for it.
   const live = useMemo(
-    () => (target === null ? NO_TARGET : new LiveTarget(store, target, open)),
+    () => (target === null ? NO_TARGET : new LiveTarget(store, target, open, peek)),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, key, open],
+    [store, key, open, peek],
   );
   return useSyncExternalStore(live.subscribe, live.getSnapshot);
 }
 
-const openDoc: Open<DocumentRef, DocumentSnapshot> = (store, ref, next, error) =>
-  store.onDoc(ref, next, error);
-const openQuery: Open<Query, QuerySnapshot> = (store, q, next, error) =>
-  store.onQuery(q, next, error);
+const openDoc: Open<DocumentRef, DocumentSnapshot> = (store, ref, next, error, known) =>
+  store.onDoc(ref, next, error, known);
+const openQuery: Open<Query, QuerySnapshot> = (store, q, next, error, known) =>
+  store.onQuery(q, next, error, known);
+const peekDoc: Peek<DocumentRef, DocumentSnapshot> = (store, ref) => store.peekDoc?.(ref);
+const peekQuery: Peek<Query, QuerySnapshot> = (store, q) => store.peekQuery?.(q);
 
 /** A live document; waits while `ref` is null. A missing document is data with `exists` false. */
 export function useLiveDoc(ref: DocumentRef | null): LiveState<DocumentSnapshot> {
-  return useLive(ref, openDoc);
+  return useLive(ref, openDoc, peekDoc);
 }
 
 /** A live query; waits while `query` is null. */
 export function useLiveQuery(query: Query | null): LiveState<QuerySnapshot> {
-  return useLive(query, openQuery);
+  return useLive(query, openQuery, peekQuery);
 }
 
 /** The answer for a document a stored value cannot name: it is not there. */
@@ -156,10 +174,10 @@ export function useLiveField<T>(
   initial: T,
 ): T {
   const live = useLiveDoc(ref);
-  const [held, setHeld] = useState<{ from: LiveState<DocumentSnapshot>; value: T }>({
+  const [held, setHeld] = useState<{ from: LiveState<DocumentSnapshot>; value: T }>(() => ({
     from: live,
-    value: initial,
-  });
+    value: (live.status === 'data' ? read(live.data.data()) : undefined) ?? initial,
+  }));
   if (held.from !== live) {
     const value = live.status === 'data' ? read(live.data.data()) : undefined;
     setHeld({ from: live, value: value === undefined ? held.value : value });

@@ -174,17 +174,29 @@ export class StoreError extends Error {
 export interface DocumentStore {
   getDoc(ref: DocumentRef): Promise<DocumentSnapshot>;
   getDocs(query: Query): Promise<QuerySnapshot>;
-  /** Delivers asynchronously, first with the current state, then on every change. */
+  /**
+   * Delivers asynchronously, first with the current state, then on every change. Opened
+   * with `known`, a snapshot this store's peek gave, it skips a first state equal to it.
+   */
   onDoc(
     ref: DocumentRef,
     next: (snap: DocumentSnapshot) => void,
     error?: (e: Error) => void,
+    known?: DocumentSnapshot,
   ): Unsubscribe;
   onQuery(
     query: Query,
     next: (snap: QuerySnapshot) => void,
     error?: (e: Error) => void,
+    known?: QuerySnapshot,
   ): Unsubscribe;
+  /**
+   * The current state at once, for a store that holds its documents in memory, so that a
+   * view draws it in its first render; undefined when it is not at hand (or the target
+   * cannot be read: the listener then reports why).
+   */
+  peekDoc?(ref: DocumentRef): DocumentSnapshot | undefined;
+  peekQuery?(query: Query): QuerySnapshot | undefined;
   setDoc(ref: DocumentRef, data: DocumentData, options?: SetOptions): Promise<void>;
   /** Fails with "not-found" when the document does not exist. */
   updateDoc(ref: DocumentRef, data: UpdateData): Promise<void>;
