@@ -16,7 +16,9 @@ function pushPage(page, name, params) {
       const root = document.getElementById('root');
       const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
       if (!key) return false;
-      const stack = [root[key]];
+      // The container keeps the first root fiber; the tree on the screen hangs from the
+      // root's current one (the two swap at each commit).
+      const stack = [root[key].stateNode?.current ?? root[key]];
       while (stack.length) {
         const fiber = stack.pop();
         if (!fiber) continue;
