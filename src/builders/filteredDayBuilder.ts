@@ -1,7 +1,12 @@
 import { useMemo } from 'react';
 
 import { dayQueryKey, type DayView } from '../rules/dayDelivery';
-import { filterDayLeagues, type GameListFilterValues } from '../rules/gameListFilters';
+import {
+  filterGamesByPanel,
+  filterGamesByTeamName,
+  type GameListFilterValues,
+  type PanelFilterValues,
+} from '../rules/gameListFilters';
 import { gamePositions } from '../rules/gameLists';
 import type { NextGames } from '../rules/lookAhead';
 import type { LeagueEntry } from '../rules/types';
@@ -53,25 +58,23 @@ export function useFilteredDay(
 
   const { scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText } =
     fields;
-  const filterValues: GameListFilterValues = useMemo(
-    () => ({
-      scoreType,
-      scoreDetailTypes,
-      overUnderType,
-      oddAndPredFiltersValues,
-      searchText,
-      dayKey,
-    }),
-    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, searchText, dayKey],
+  const panelValues: PanelFilterValues = useMemo(
+    () => ({ scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, dayKey }),
+    [scoreType, scoreDetailTypes, overUnderType, oddAndPredFiltersValues, dayKey],
   );
   // Three or more days ahead the panel's filters rest: that test follows today.
   const today = useToday();
-  const filtered = useMemo(
+  // Kept across a change of the team search, which filters what the panel keeps.
+  const panelKept = useMemo(
     () =>
       dayLeagues.length === 0 && nextGames.length === 0
         ? NO_LEAGUES
-        : filterDayLeagues(dayLeagues, filterValues, nextGames, today),
-    [dayLeagues, nextGames, filterValues, today],
+        : filterGamesByPanel(dayLeagues, panelValues, nextGames, today),
+    [dayLeagues, nextGames, panelValues, today],
+  );
+  const filtered = useMemo(
+    () => filterGamesByTeamName(panelKept, searchText),
+    [panelKept, searchText],
   );
   const positions = useMemo(
     () => gamePositions(dayLeagues.length > 0 ? dayLeagues : nextGames),

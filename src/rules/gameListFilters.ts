@@ -22,6 +22,9 @@ export interface GameListFilterValues {
   dayKey: string;
 }
 
+/** What the filter panel and the bet type decide, without the team search. */
+export type PanelFilterValues = Omit<GameListFilterValues, 'searchText'>;
+
 interface Ranges {
   lowerOdds: number;
   upperOdds: number;
@@ -34,7 +37,7 @@ interface Ranges {
  * The bounds and outcomes the range filters apply: three or more days ahead the panel
  * does nothing, and the defaults with every outcome of the bet type stand.
  */
-export function filterRanges(values: GameListFilterValues, now: Date = new Date()): Ranges {
+export function filterRanges(values: PanelFilterValues, now: Date = new Date()): Ranges {
   const farAhead = dateIsAfter2Days(values.dayKey, now);
   const bounds = farAhead ? defaultOddsAndPredValues() : values.oddAndPredFiltersValues;
   return {
@@ -72,7 +75,7 @@ function keepGames(
  */
 export function filterGamesByOdds(
   leagues: readonly LeagueEntry[],
-  values: GameListFilterValues,
+  values: PanelFilterValues,
   nextGames: readonly LeagueEntry[] = [],
   now: Date = new Date(),
 ): LeagueEntry[] {
@@ -94,7 +97,7 @@ export function filterGamesByOdds(
  */
 export function filterGamesByPred(
   leagues: readonly LeagueEntry[],
-  values: GameListFilterValues,
+  values: PanelFilterValues,
   now: Date = new Date(),
 ): LeagueEntry[] {
   const { lowerPred, upperPred, outcomes } = filterRanges(values, now);
@@ -130,6 +133,16 @@ export function filterGamesByTeamName(
   );
 }
 
+/** The panel's two filters in their order: odds, then probability. */
+export function filterGamesByPanel(
+  leagues: readonly LeagueEntry[],
+  values: PanelFilterValues,
+  nextGames: readonly LeagueEntry[] = [],
+  now: Date = new Date(),
+): LeagueEntry[] {
+  return filterGamesByPred(filterGamesByOdds(leagues, values, nextGames, now), values, now);
+}
+
 /** The three filters in their order: odds, probability, team name. */
 export function filterDayLeagues(
   leagues: readonly LeagueEntry[],
@@ -138,7 +151,7 @@ export function filterDayLeagues(
   now: Date = new Date(),
 ): readonly LeagueEntry[] {
   return filterGamesByTeamName(
-    filterGamesByPred(filterGamesByOdds(leagues, values, nextGames, now), values, now),
+    filterGamesByPanel(leagues, values, nextGames, now),
     values.searchText,
   );
 }
