@@ -182,6 +182,15 @@ const DAYS = {
   'days/d3': { id: 'd3', n: 3 },
 };
 
+/** Builds every document but "days/bad", which it cannot. */
+const failingSource: DocumentSource = {
+  list: () => [],
+  document(path) {
+    if (path === 'days/bad') throw new Error('cannot build');
+    return { ok: true };
+  },
+};
+
 describe('embedded store over a source', () => {
   // The whole table, with a source under the store that holds none of its collections.
   runStoreCases(async () => ({
@@ -301,14 +310,7 @@ describe('embedded store over a source', () => {
 
   it('reports a document it cannot build to the listener, and keeps serving the others', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const source: DocumentSource = {
-      list: () => [],
-      document(path) {
-        if (path === 'days/bad') throw new Error('cannot build');
-        return { ok: true };
-      },
-    };
-    const store = createEmbeddedStore({ source });
+    const store = createEmbeddedStore({ source: failingSource });
     const failure = new Promise<Error>((resolve) =>
       store.onDoc(doc('days/bad'), () => {}, resolve),
     );
@@ -373,14 +375,7 @@ describe('embedded store peeks', () => {
   });
 
   it('peeks nothing where a listener would fail, and leaves the report to the listener', async () => {
-    const source: DocumentSource = {
-      list: () => [],
-      document(path) {
-        if (path === 'days/bad') throw new Error('cannot build');
-        return { ok: true };
-      },
-    };
-    const store = createEmbeddedStore({ source });
+    const store = createEmbeddedStore({ source: failingSource });
     await store.ready();
     expect(store.peekDoc(doc('days/bad'))).toBeUndefined();
     expect(store.peekDoc({ kind: 'doc', path: 'days', id: 'days' })).toBeUndefined();
