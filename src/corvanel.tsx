@@ -1,11 +1,12 @@
 import { DarkTheme, NavigationContainer, Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { i18n as I18n } from 'i18next';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from './custom_widgets/common/noticeHost';
+import { firstWindowMetrics } from './platform/firstWindowMetrics';
 import { linking } from './platform/navigation/linking';
 import { RootStack } from './platform/navigation/rootStack';
 import { Data } from './services/data';
@@ -28,6 +29,7 @@ const theme: Theme = {
 export function Corvanel({ delegate }: { delegate: I18n }) {
   // Once per root view: the device's push token under the signed-in user, not waited for.
   const tokenAsked = useRef(false);
+  const [metrics] = useState(firstWindowMetrics);
   useEffect(() => {
     if (tokenAsked.current) return;
     tokenAsked.current = true;
@@ -36,7 +38,7 @@ export function Corvanel({ delegate }: { delegate: I18n }) {
 
   return (
     <I18nextProvider i18n={delegate}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
           theme={theme}
           linking={linking}
