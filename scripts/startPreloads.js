@@ -1,6 +1,6 @@
-// What the page needs at start besides its scripts: the back end's code and the texts of
-// the app's language. The app asks for them only once its main script runs; written into
-// index.html, they download beside the scripts, and the app's own requests reuse them.
+// What the page needs at start besides its main scripts: the back end's code and the texts
+// of the app's language. The app asks for them only once its main script runs; written
+// into index.html, they download beside the scripts, and the app's own requests reuse them.
 const fs = require('fs');
 const path = require('path');
 
@@ -39,23 +39,33 @@ var ask=function(c){var l=document.createElement("link");l.rel="preload";l.as="f
 ask(code);if(code!=="fr")ask("fr")})()</script>`;
 }
 
-/** Writes the preloads into the export's index.html, before its scripts (once). */
+/**
+ * Writes into the export's index.html, once: the back end's chunk as a deferred script
+ * right after the main one, and the texts' preloads in the head. Deferred, the chunk
+ * downloads and compiles beside the main script and only defines its modules when it
+ * runs; the app's `import()` of it then finds them there instead of loading it again.
+ */
 function addStartPreloads(dist, options) {
   const { backendChunk, translationsBaseUrl } = startChoices(options);
   const file = path.join(dist, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
   // The chunks sit beside the main script, under the address the page gives it.
-  const folder = html.match(/<script src="([^"]*\/)index-[^"/]+\.js"/)?.[1];
-  if (!folder) throw new Error('index.html loads no main script');
+  const main = html.match(/<script src="([^"]*\/)index-[^"/]+\.js"[^>]*><\/script>/);
+  if (!main) throw new Error('index.html loads no main script');
+  const folder = main[1];
   const chunk = fs
     .readdirSync(path.join(dist, folder))
     .find((name) => name.startsWith(`${backendChunk}-`) && name.endsWith('.js'));
   if (!chunk) throw new Error(`The export has no ${backendChunk} chunk`);
-  const preload = `<link rel="preload" as="script" href="${folder}${chunk}" />`;
-  if (html.includes(preload)) return;
+  const script = `<script src="${folder}${chunk}" defer></script>`;
+  if (html.includes(script)) return;
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  const tags = preload + translationsScript(translationsBaseUrl);
-  fs.writeFileSync(file, html.replace('</head>', `${tags}</head>`));
+  fs.writeFileSync(
+    file,
+    html
+      .replace('</head>', `${translationsScript(translationsBaseUrl)}</head>`)
+      .replace(main[0], main[0] + script),
+  );
 }
 
 module.exports = { addStartPreloads, startChoices };

@@ -44,7 +44,7 @@ describe('what the page asks for at start', () => {
     expect(startChoices({ env, extra })).toEqual({ backendChunk, translationsBaseUrl });
   });
 
-  it('writes the back end chunk and the texts into index.html once, before the scripts', () => {
+  it('writes the back end chunk after the main script and the texts into the head, once', () => {
     const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'preloads-'));
     const web = path.join(dist, '_expo', 'static', 'js', 'web');
     fs.mkdirSync(web, { recursive: true });
@@ -53,16 +53,19 @@ describe('what the page asks for at start', () => {
     }
     fs.writeFileSync(
       path.join(dist, 'index.html'),
-      '<html><head></head><body><script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
+      '<html><head></head><body><script src="/_expo/static/js/web/__common-0.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>',
     );
     addStartPreloads(dist, { env: {}, extra: {} });
     addStartPreloads(dist, { env: {}, extra: {} });
     const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
     const head = html.slice(0, html.indexOf('</head>'));
-    expect(head.split('<link rel="preload"')).toHaveLength(2);
     expect(head.split('<script>')).toHaveLength(2);
-    expect(head).toContain('href="/_expo/static/js/web/embeddedBackend-2.js"');
     expect(head).toContain('"/translations"+"/"+c+".json"');
+    // In the order they must run: the chunk defines its modules with the main script's runtime.
+    expect(
+      [...html.matchAll(/<script src="[^"]*\/([^"/]+)" defer><\/script>/g)].map((m) => m[1]),
+    ).toEqual(['__common-0.js', 'index-1.js', 'embeddedBackend-2.js']);
     fs.rmSync(dist, { recursive: true });
   });
 });
