@@ -37,8 +37,9 @@ describe('first page', () => {
     await context.close();
   });
 
-  // The page asks for them as it loads (its links), beside the scripts, and the app's own
-  // requests take those answers: each file is fetched once, by a link.
+  // The page asks for them as it loads, beside its scripts: the back end's chunk is one of
+  // its scripts, the texts come by its links. The app's own requests take those answers:
+  // each file is fetched once.
   it.each([
     ['a French device', 'fr-FR', {}, ['fr.json']],
     ['an English device', 'en-US', {}, ['en.json', 'fr.json']],
@@ -57,7 +58,9 @@ describe('first page', () => {
           .map((e) => ({ file: new URL(e.name).pathname.split('/').pop(), by: e.initiatorType }))
           .filter((e) => e.file.startsWith('embeddedBackend-') || e.file.endsWith('.json')),
       );
-      expect(fetched.map((e) => e.by)).toEqual(fetched.map(() => 'link'));
+      expect(fetched.map((e) => e.by)).toEqual(
+        fetched.map((e) => (e.file.endsWith('.json') ? 'link' : 'script')),
+      );
       expect(fetched.filter((e) => e.file.startsWith('embeddedBackend-'))).toHaveLength(1);
       expect(
         fetched
