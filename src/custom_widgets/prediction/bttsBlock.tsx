@@ -6,23 +6,21 @@ import {
   columnPickState,
   COLUMN_PICKS,
   gaugeFraction,
-  isValidatedPick,
   percentText,
   pickProbability,
   PICK_GAUGE_GRADIENTS,
   PICK_TEXT_COLOURS,
 } from '../../rules/pickStates';
-import { hasScore } from '../../rules/records';
 import { savedPickEntryOf } from '../../rules/savedPicks';
 import type { Translator } from '../../rules/translator';
 import type { GameRecord } from '../../rules/types';
 import type { SharedSettings } from '../../services/sharedSettings';
-import { Colors } from '../../theme';
 import { AppText } from '../common/appText';
 import { OddsRow } from './oddsRow';
 import { BTTS_COLUMNS, PickColumns } from './pickColumns';
 import { PredictionRing } from './gauges/predictionRing';
 import { toggleSavedPick } from './toggleSavedPick';
+import { ValidatedRow } from './validatedRow';
 
 interface Props {
   game: GameRecord;
@@ -42,19 +40,12 @@ export function BttsBlock({ game, savedPicks, oddsLink, sharedSettings, translat
     <View>
       <AppText style={styles.title}>{t('matchs_page.btts')}</AppText>
       <View style={styles.gap} />
-      {hasScore(game) && (
-        <PickColumns
-          layout={BTTS_COLUMNS}
-          testID="validated-row"
-          cells={picks.map((pick) =>
-            isValidatedPick(game, 'BTTS', pick) ? (
-              <AppText key={pick} style={styles.validated} testID={`validated-${pick}`}>
-                {t('matchs_page.validated')}
-              </AppText>
-            ) : null,
-          )}
-        />
-      )}
+      <ValidatedRow
+        game={game}
+        market="BTTS"
+        layout={BTTS_COLUMNS}
+        label={t('matchs_page.validated')}
+      />
       <PickColumns
         layout={BTTS_COLUMNS}
         cells={picks.map((pick) => {
@@ -90,5 +81,4 @@ export function BttsBlock({ game, savedPicks, oddsLink, sharedSettings, translat
 const styles = StyleSheet.create({
   title: { fontSize: 12, textAlign: 'center' },
   gap: { height: 8 },
-  validated: { color: Colors.accent, fontSize: 11, textAlign: 'center', marginBottom: 3 },
 });

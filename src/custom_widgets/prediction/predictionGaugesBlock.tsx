@@ -6,23 +6,21 @@ import {
   columnPickState,
   COLUMN_PICKS,
   gaugeFraction,
-  isValidatedPick,
   percentText,
   pickProbability,
   PICK_BOX_COLOURS,
   PICK_GAUGE_GRADIENTS,
 } from '../../rules/pickStates';
-import { hasScore } from '../../rules/records';
 import { savedPickEntryOf } from '../../rules/savedPicks';
 import type { Translator } from '../../rules/translator';
 import type { GameRecord } from '../../rules/types';
 import type { SharedSettings } from '../../services/sharedSettings';
-import { Colors } from '../../theme';
 import { AppText } from '../common/appText';
 import { OddsRow } from './oddsRow';
 import { PickColumns, THREE_PICK_COLUMNS, TWO_PICK_COLUMNS } from './pickColumns';
 import { PredictionGauge } from './gauges/predictionGauge';
 import { toggleSavedPick } from './toggleSavedPick';
+import { ValidatedRow } from './validatedRow';
 
 /** The markets whose picks stand side by side as vertical gauges. */
 export type GaugesMarket = '1x2' | '12' | 'DoubleChance';
@@ -70,19 +68,12 @@ export function PredictionGaugesBlock({
         ))}
       />
       <View style={styles.smallGap} />
-      {hasScore(game) && (
-        <PickColumns
-          layout={layout}
-          testID="validated-row"
-          cells={picks.map((pick) =>
-            isValidatedPick(game, market, pick) ? (
-              <AppText key={pick} style={styles.validated} testID={`validated-${pick}`}>
-                {t('matchs_page.validated')}
-              </AppText>
-            ) : null,
-          )}
-        />
-      )}
+      <ValidatedRow
+        game={game}
+        market={market}
+        layout={layout}
+        label={t('matchs_page.validated')}
+      />
       <PickColumns
         layout={layout}
         cells={picks.map((pick, i) => (
@@ -113,5 +104,4 @@ const styles = StyleSheet.create({
   box: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3, minWidth: 44 },
   boxText: { color: '#FFFFFF', fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   smallGap: { height: 6 },
-  validated: { color: Colors.accent, fontSize: 11, textAlign: 'center', marginBottom: 3 },
 });
