@@ -97,8 +97,9 @@ async function start(
   }
 }
 
-async function show(props: Partial<PredictionWidgetProps> = {}) {
-  const view = render(
+/** The card of the test game, as the day tab hands it. */
+function card(props: Partial<PredictionWidgetProps> = {}) {
+  return (
     <PredictionWidget
       game={game()}
       leagueId={61}
@@ -110,8 +111,12 @@ async function show(props: Partial<PredictionWidgetProps> = {}) {
       gameIndex={0}
       showDate={false}
       {...props}
-    />,
+    />
   );
+}
+
+async function show(props: Partial<PredictionWidgetProps> = {}) {
+  const view = render(card(props));
   await settle();
   return view;
 }
@@ -460,19 +465,7 @@ describe('live queries', () => {
       },
     };
     setStore(failing);
-    render(
-      <PredictionWidget
-        game={game()}
-        leagueId={61}
-        showLeagueName
-        scoreTypeFavorite="1x2"
-        overUnderTypeFavorite="1.5"
-        hasValuebet={false}
-        leagueIndex={0}
-        gameIndex={0}
-        showDate={false}
-      />,
-    );
+    render(card());
     expect(screen.getByTestId('prediction-card-waiting')).toBeTruthy();
     await settle();
     expect(screen.getByText('Error: permission denied')).toBeTruthy();
