@@ -50,6 +50,16 @@ function TextToggle({
   );
 }
 
+export interface OutcomeRowProps {
+  scoreType: string;
+  scoreDetailTypes: readonly string[];
+  overUnderType: string;
+  overUnderTypeSelected: boolean;
+  toggleOutcome: (key: string) => void;
+  chooseOverUnderLine: (line: string) => void;
+  unselectOverUnderLine: () => void;
+}
+
 /** The outcome toggles of the football bet type shown, or the Over/Under lines. */
 export function OutcomeRow({
   scoreType,
@@ -59,15 +69,7 @@ export function OutcomeRow({
   toggleOutcome,
   chooseOverUnderLine,
   unselectOverUnderLine,
-}: {
-  scoreType: string;
-  scoreDetailTypes: readonly string[];
-  overUnderType: string;
-  overUnderTypeSelected: boolean;
-  toggleOutcome: (key: string) => void;
-  chooseOverUnderLine: (line: string) => void;
-  unselectOverUnderLine: () => void;
-}) {
+}: OutcomeRowProps) {
   const { width } = useWindowDimensions();
   const isOn = (key: string) => scoreDetailTypes.includes(key);
   const spread = [
