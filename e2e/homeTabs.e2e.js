@@ -52,11 +52,20 @@ describe('main tab screen', () => {
     await page.getByText(/^\(\d+\)$/).waitFor();
     await screenshot(page, 'home-tabs-day');
 
+    // Scrolled down the football list, the tennis list still opens at its top.
+    const list = page.getByTestId('leagues-list');
+    // Once the list has drawn past the screen.
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="leagues-list"]');
+      el.scrollTop = 1000;
+      return el.scrollTop > 0;
+    });
     await page.getByLabel('sport menu').click();
     await page.getByRole('menuitem', { name: 'Rugby' }).waitFor();
     await screenshot(page, 'home-tabs-sport-menu');
     await page.getByRole('menuitem', { name: 'Tennis' }).click();
     await shownSport(page, 'Tennis');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
     // Tennis has one bet type: no bet-type row.
     await page.getByLabel('bet type 1x2').waitFor({ state: 'detached' });
     await chooseSport(page, 'Football');

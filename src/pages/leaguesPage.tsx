@@ -230,7 +230,10 @@ export function LeaguesPage(props: LeaguesPageProps) {
   );
 
   return (
+    // Another sport or day is another list: it starts at its top and draws only the blocks
+    // that fit, not the window the last list had grown to.
     <GameBlocksList
+      key={`${sport}|${dayKey}`}
       blocks={blocks}
       onToggle={toggle}
       header={header}

@@ -134,7 +134,9 @@ export function MatchsPage(props: ListTabFields) {
   );
 
   return (
+    // Another sport or day is another list, from its top (as on the day tab).
     <GameBlocksList
+      key={`${sport}|${dayKey}`}
       blocks={blocks}
       onToggle={toggle}
       header={header}
