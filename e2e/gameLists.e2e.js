@@ -7,7 +7,7 @@ const {
   scrollListToEnd,
   stillScreenshot,
 } = require('./browser');
-const { footballDay, localDayKey } = require('./demoGames');
+const { footballDay, fromDemoSources, localDayKey } = require('./demoGames');
 
 let browser;
 beforeAll(async () => {
@@ -33,11 +33,14 @@ function onlyCardsOf(page, name) {
 /**
  * Scrolls a list down, a screen at a time, until the element with test id `targetId` is
  * drawn: the next step waits until the list has drawn the blocks its screen comes to.
+ * From the list's top, unless `fromTop` is false.
  */
-async function scrollUntil(page, testId, targetId) {
-  await page.getByTestId(testId).evaluate((list) => {
-    list.scrollTop = 0;
-  });
+async function scrollUntil(page, testId, targetId, fromTop = true) {
+  if (fromTop) {
+    await page.getByTestId(testId).evaluate((list) => {
+      list.scrollTop = 0;
+    });
+  }
   await page.waitForFunction(
     ({ listId, wanted }) => {
       if (document.querySelector(`[data-testid="${wanted}"]`)) return true;
@@ -89,6 +92,44 @@ describe('game lists', () => {
     await page.getByLabel('clean favorites').click();
     await page.getByTestId('no-favorites').waitFor();
     expect(await page.getByTestId('favorites-list').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('finds a team in every league of the busy day: the ones on the screen first, the others below', async () => {
+    // The busy day, seen at its noon, and the team of its first busy league found in the
+    // most leagues.
+    const { noon, team, leagues } = fromDemoSources(`
+      const { footballDay } = require(path.join(process.env.APP_ROOT, 'bench', 'demoData.js'));
+      const demo = path.join(src, 'platform', 'embedded', 'demo');
+      const busy = require(path.join(demo, 'demoCatalog.ts')).demoHeavyDay(now);
+      const [y, m, d] = busy.dayKey.split('-').map(Number);
+      const noon = new Date(y, m - 1, d, 12, 0);
+      const day = footballDay(noon, busy.dayKey);
+      const leaguesOf = (name) =>
+        day.leagues.filter((l) => l.games.some((g) => [g.homeTeam.name, g.awayTeam.name].includes(name)));
+      const first = day.leagues.find((l) => busy.leagueIds.includes(l.id));
+      const names = first.games.flatMap((g) => [g.homeTeam.name, g.awayTeam.name]);
+      const team = names.reduce((a, b) => (leaguesOf(b).length > leaguesOf(a).length ? b : a));
+      process.stdout.write(JSON.stringify({
+        noon: noon.toISOString(),
+        team,
+        leagues: leaguesOf(team).map((l) => l.id),
+      }));
+    `);
+    expect(leagues.length).toBeGreaterThanOrEqual(3);
+
+    const { page, context, errors } = await openApp(browser, {
+      preferences: PREFERENCES,
+      clockAt: new Date(noon),
+    });
+    await page.getByTestId('prediction-card').first().waitFor();
+    await page.getByLabel('search', { exact: true }).click();
+    await page.getByLabel('team search').fill(team);
+    await onlyCardsOf(page, team);
+    // Each of the team's leagues, in the day's order, is a block of the list, drawn as the
+    // screen comes to it.
+    for (const id of leagues) await scrollUntil(page, 'leagues-list', `block-${id}`, false);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../common/errorBoundary';
 import { ExpandableHeader } from './expandableHeader';
+import { BLOCK_GAP } from './listViewport';
 import { PredictionCardStrip, type CardSpec } from '../prediction/predictionCardStrip';
 
 export interface GameListBlockProps {
@@ -52,5 +53,5 @@ export const GameListBlock = memo(function GameListBlock({
 
 const styles = StyleSheet.create({
   block: {},
-  gap: { height: 10 },
+  gap: { height: BLOCK_GAP },
 });
